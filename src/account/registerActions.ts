@@ -1,0 +1,119 @@
+import { action, AsyncAction, Dispatch, listInto, valueInto } from '../core/actions';
+import {
+  isPositiveCode,
+  NameUserIDStorage,
+  PasswordStorage,
+  readKey,
+  UserIDRegiao,
+  UserIDStorage,
+  writeKey,
+} from '../core/storage';
+import { devLog } from '../core/log';
+import * as offerServices from '../offers/services';
+import * as O from '../offers/state';
+import { Customer, withoutHiddenRegion } from './records';
+import { listRegion, loadUser, register } from './registerServices';
+import * as T from './registerState';
+
+// Writes issued after a save are not waited for; a failure there is only logged.
+function writeLater(key: Parameters<typeof writeKey>[0], value: string): void {
+  writeKey(key, value).catch((error) => devLog('Error writing storage', error));
+}
+
+export const OnLoadingRegister = () => action(T.IS_LOADING_REGISTER, true);
+export const OnLoadingAlterPassword = (flag: boolean) => action(T.IS_LOADING_ALTER_PASSWORD, flag);
+export const ResetRegister = () => action(T.RESET_REGISTER);
+
+export const OnListRegion = (): AsyncAction => (dispatch) =>
+  listInto(
+    dispatch,
+    listRegion().then((answer) => withoutHiddenRegion(answer.data)),
+    T.ON_LIST_REGION_SUCCESS,
+    T.ON_LIST_REGION_FAIL,
+  );
+
+export const OnLoadUser = (): AsyncAction => async (dispatch) => {
+  let stored: string | null = null;
+  try {
+    stored = await readKey(UserIDStorage);
+  } catch {
+    stored = null;
+  }
+  if (!isPositiveCode(stored)) {
+    dispatch(action(T.LOAD_CUSTOMER_ID, null));
+    return;
+  }
+  try {
+    const answer = await loadUser(stored as string);
+    dispatch(action(T.LOAD_CUSTOMER_ID, answer.data));
+  } catch {
+    dispatch(action(T.LOAD_CUSTOMER_ID, null));
+  }
+};
+
+function isExistingMember(code: unknown): boolean {
+  return code !== 0 && code !== '' && code !== undefined && code !== null;
+}
+
+function storeSession(saved: Customer, password: string | null): void {
+  writeLater(UserIDStorage, String(saved.codcli));
+  if (password) writeLater(PasswordStorage, password);
+  writeLater(UserIDRegiao, String(saved.numRegiao));
+  writeLater(NameUserIDStorage, saved.cliente);
+}
+
+export const OnRegister =
+  (record: Customer, _navigation?: unknown): AsyncAction =>
+  async (dispatch) => {
+    const existing = isExistingMember(record.codcli);
+    let toSave = record;
+    let password: string | null = record.senha;
+    if (existing) {
+      password = await readKey(PasswordStorage).catch(() => null);
+      toSave = { ...record, senha: password as string };
+    }
+    const answer = await register(toSave);
+    if (!answer) {
+      dispatch(action(T.ON_PRESS_REGISTER));
+      return;
+    }
+    storeSession(answer.data, password);
+    dispatch(action(T.ON_PRESS_REGISTER, { data: answer.data, update: existing, new: !existing }));
+  };
+
+// Saving a record without a push id would clear the one the service holds, so nothing is sent.
+export const OnUpdateAppID =
+  (code: string | number, password: string | null, deviceId: string | null | undefined): AsyncAction =>
+  async (dispatch) => {
+    if (!deviceId) return;
+    try {
+      const current = (await loadUser(code)).data;
+      const answer = await register({ ...current, senha: password as string, deviceID: deviceId });
+      if (answer) dispatch(action(T.ON_UPDATE_USER_ID_ONESIGNAL, answer.data));
+    } catch {
+      // The update is retried at the next home visit.
+    }
+  };
+
+function reloadRegion(dispatch: Dispatch, code: string | number, region: number): void {
+  const into = (load: Promise<unknown>, type: string) => valueInto(dispatch, load, type);
+  into(offerServices.listOffers(code, 'E'), O.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL);
+  into(offerServices.listOffers(code, 'R'), O.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL);
+  into(offerServices.getRegion(region), O.ON_GET_REGION);
+  into(offerServices.getFolderByRegion(region), O.ON_GET_FOLDER);
+  into(offerServices.getBannerByRegion(region), O.ON_GET_BANNER);
+}
+
+export const OnUpdateOnlyRegion =
+  (code: string | number, password: string | null, region: number): AsyncAction =>
+  async (dispatch) => {
+    try {
+      const current = (await loadUser(code)).data;
+      const answer = await register({ ...current, senha: password as string, numRegiao: region });
+      if (!answer) return;
+      writeLater(UserIDRegiao, String(answer.data.numRegiao));
+      reloadRegion(dispatch, code, answer.data.numRegiao);
+    } catch {
+      // A failed region change leaves everything as it was.
+    }
+  };

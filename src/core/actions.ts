@@ -1,0 +1,47 @@
+import type { UnknownAction } from 'redux';
+
+export interface PlainAction<P = any> {
+  type: string;
+  payload?: P;
+}
+
+export type Dispatch = (action: PlainAction | AsyncAction) => void;
+
+// An async action gets the dispatch operation and nothing else.
+export type AsyncAction = (dispatch: Dispatch) => void | Promise<void>;
+
+export function action<P>(type: string, payload?: P): PlainAction<P> {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+// A handler returns the fields its action replaces, or null to leave the slice as it is.
+export type Handlers<S> = Record<string, (payload: any, state: S) => Partial<S> | null>;
+
+// The reducer rule of every slice: a handled type gives a copy with only its named fields replaced
+// (payloads stored unchecked); any other type returns the slice itself.
+export function sliceReducer<S>(initial: S, handlers: Handlers<S>) {
+  return (state: S = initial, incoming: UnknownAction): S => {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, incoming.type)
+      ? handlers[incoming.type]
+      : undefined;
+    if (!handler) return state;
+    const change = handler((incoming as PlainAction).payload, state);
+    return change === null ? state : { ...state, ...change };
+  };
+}
+
+// The usual async pattern: success dispatches the value, failure the failure type with an empty list.
+export function listInto(dispatch: Dispatch, load: Promise<unknown>, success: string, failure: string) {
+  return load.then(
+    (list) => dispatch(action(success, list)),
+    () => dispatch(action(failure, [])),
+  );
+}
+
+// Loads whose failure changes nothing.
+export function valueInto(dispatch: Dispatch, load: Promise<unknown>, type: string) {
+  return load.then(
+    (value) => dispatch(action(type, value)),
+    () => undefined,
+  );
+}

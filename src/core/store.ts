@@ -1,0 +1,21 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { registerReducer } from '../account/registerState';
+import { offerReducer } from '../offers/state';
+import { splashReducer } from '../startup/state';
+
+// Slices in their fixed order; each reducer sees every action in this order.
+export const rootReducer = combineReducers({
+  splash: splashReducer,
+  offer: offerReducer,
+  register: registerReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// A new store at every start of the app (and at every restart); nothing of it is saved.
+export function createAppStore() {
+  return createStore(rootReducer, undefined, applyMiddleware(thunk));
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import FooterMenu from './FooterMenu';
+import { DRAWER_ENTRIES } from './drawerEntries';
+import { HIDDEN_ROUTES } from './routes';
+import { SCREENS } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+const hiddenOptions = { drawerItemStyle: { display: 'none' as const }, swipeEnabled: false, title: '' };
+
+export default function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Splash"
+      backBehavior="history"
+      drawerContent={(props) => <FooterMenu {...props} />}
+      screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
+    >
+      {HIDDEN_ROUTES.map((route) => (
+        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions} />
+      ))}
+      {DRAWER_ENTRIES.map((entry) => (
+        <Drawer.Screen
+          key={entry.route}
+          name={entry.route}
+          component={SCREENS[entry.route]}
+          options={{ title: entry.label, drawerLabel: entry.label }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

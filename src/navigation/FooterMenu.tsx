@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useAppSelector } from '../core/hooks';
+import { colors } from '../core/theme';
+import Code128 from './Code128';
+import { DRAWER_ENTRIES } from './drawerEntries';
+
+export default function FooterMenu({ state, navigation }: DrawerContentComponentProps) {
+  const customerID = useAppSelector((s) => s.register.customerID);
+  // Once a code was shown it stays until the restart, even if the slice's code is cleared.
+  const [shownCode, setShownCode] = useState<string | null>(null);
+  const code = customerID && customerID !== 0 ? String(customerID) : null;
+  if (code && code !== shownCode) setShownCode(code);
+  const current = state.routes[state.index]?.name;
+
+  return (
+    <View style={styles.drawer} testID="drawer-content">
+      <ScrollView style={styles.list}>
+        {DRAWER_ENTRIES.map((entry) => {
+          const focused = entry.route === current;
+          const color = focused ? colors.red : colors.text;
+          return (
+            <Pressable
+              key={entry.route}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: focused }}
+              onPress={() => navigation.navigate(entry.route)}
+              style={[styles.item, focused && styles.itemFocused]}
+            >
+              <View style={styles.icon}>{entry.icon(color, 24)}</View>
+              <Text style={[styles.label, { color }]}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.card} testID="member-card">
+        {shownCode ? (
+          <>
+            <Text style={styles.code}>{shownCode}</Text>
+            <Code128 value={shownCode} />
+          </>
+        ) : (
+          <ActivityIndicator color={colors.red} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white, paddingTop: 16 },
+  list: { flex: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, paddingHorizontal: 18 },
+  itemFocused: { backgroundColor: '#fff6b3' },
+  icon: { width: 32, alignItems: 'center' },
+  label: { marginLeft: 14, fontSize: 15, fontWeight: '600' },
+  card: {
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    paddingVertical: 14,
+    alignItems: 'center',
+    minHeight: 80,
+    justifyContent: 'center',
+  },
+  code: { fontSize: 16, fontWeight: 'bold', marginBottom: 6, letterSpacing: 2 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAppSelector } from '../core/hooks';
+import { colors } from '../core/theme';
+import { isIOS } from '../platform/detection';
+import { isCampaignOn } from '../startup/regulation';
+
+const smallLogo = require('../imgs/logo_small.png');
+
+interface Props {
+  HeaderText?: string;
+  Return: () => void;
+}
+
+export default function HeaderPage({ HeaderText, Return }: Props) {
+  const regulamento = useAppSelector((state) => state.splash.regulamento);
+  let logo: React.ReactNode = null;
+  if (regulamento) {
+    const source = isCampaignOn(regulamento) ? { uri: regulamento.urlLogoAniversario } : smallLogo;
+    logo = <Image testID="header-logo" source={source} style={styles.logo} resizeMode="contain" />;
+  }
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => Return()} style={styles.back}>
+        <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {HeaderText ?? ''}
+      </Text>
+      <View style={styles.logoBox}>{logo}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: isIOS ? 64 : 56,
+    backgroundColor: colors.brandYellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  back: { padding: 6 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text, marginLeft: 8 },
+  logoBox: { width: 90, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  logo: { width: 90, height: 36 },
+});

@@ -1,0 +1,63 @@
+import { action, AsyncAction, listInto, valueInto } from '../core/actions';
+import type { Offer, ShareEntry } from './records';
+import * as services from './services';
+import * as T from './state';
+
+const liked = [T.ON_LIST_LIKED_LIST_SUCCESSFULL, T.ON_LIST_LIKED_LIST_FAILURE] as const;
+const shared = [T.ON_LIST_SHARED_LIST_SUCCESSFULL, T.ON_LIST_SHARED_LIST_FAILURE] as const;
+
+export const OnListExclusiveOffers = (code: string | number): AsyncAction => (dispatch) =>
+  listInto(
+    dispatch,
+    services.listOffers(code, 'E'),
+    T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL,
+    T.ON_LIST_EXCLUSIVE_OFFERS_FAILURE,
+  );
+
+export const OnListLigthningOffers = (code: string | number): AsyncAction => (dispatch) =>
+  listInto(
+    dispatch,
+    services.listOffers(code, 'R'),
+    T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL,
+    T.ON_LIST_LIGTHNING_OFFERS_FAILURE,
+  );
+
+export const OnLoadLikedList = (code: string | number): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.loadLikedList(code), ...liked);
+
+export const OnAddLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.addLikedItem(offer, code), ...liked);
+
+export const OnRemoveLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.removeLikedItem(offer, code), ...liked);
+
+export const OnLoadSharedList = (): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.loadSharedList(), ...shared);
+
+export const OnAddSharedList = (offer: Offer): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.addSharedItem(offer), ...shared);
+
+export const OnRemoveSharedList = (offer: Offer): AsyncAction => (dispatch) =>
+  listInto(dispatch, services.removeSharedItem(offer), ...shared);
+
+export const OnToShareList = (request: ShareEntry[]): AsyncAction => (dispatch) =>
+  services.generateListShared(request).then(
+    (key) => dispatch(action(T.ON_CREATE_SHARED_LIST_SUCCESSFULL, key)),
+    () => dispatch(action(T.ON_CREATE_SHARED_LIST_FAILURE)),
+  );
+
+export const OnClearKeyToShare = () => action(T.ON_CLEAR_KEY_TO_SHARE);
+
+export const OnGetRegion = (region: string | number): AsyncAction => (dispatch) =>
+  valueInto(dispatch, services.getRegion(region), T.ON_GET_REGION);
+
+export const OnGetBanner = (region: string | number): AsyncAction => (dispatch) =>
+  valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER);
+
+export const OnGetFolder = (region: string | number): AsyncAction => (dispatch) =>
+  valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER);
+
+export const OnGetNotifications = (code: string | number, region: string | number): AsyncAction => (dispatch) =>
+  valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES);
+
+export const OnStoreIDOneSignal = (id: string | null | undefined) => action(T.ON_STORE_USER_ID_ONESIGNAL, id);

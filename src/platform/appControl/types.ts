@@ -1,0 +1,9 @@
+export interface AppControl {
+  // Leaves the app at once (the back arrow of the connectivity notice, the home back key).
+  closeApp(): void;
+  // The link that launched the app, when the platform gives one.
+  getInitialLink(): Promise<string | null>;
+  // Subscribes to the hardware back key; the handler returns true when it used the press.
+  onBackPress(handler: () => boolean): () => void;
+  deviceModel(): string | null;
+}

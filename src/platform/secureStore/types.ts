@@ -1,0 +1,6 @@
+// Keeps single secret text values (the member's password) outside plain device storage.
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,45 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { colors } from '../core/theme';
+import { isCampaignOn } from './regulation';
+import { startSplashWork } from './startWork';
+
+const logo = require('../imgs/logo.png');
+
+export default function SplashView({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
+  const dispatch = useAppDispatch();
+  const regulamento = useAppSelector((state) => state.splash.regulamento);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
+    const cancel = startSplashWork(dispatch, navigation);
+    return () => {
+      cancel();
+      started.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      {regulamento ? (
+        <Image
+          source={isCampaignOn(regulamento) ? { uri: regulamento.urlLogoAniversario } : logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Clube Tolvaren"
+        />
+      ) : null}
+      <ActivityIndicator size="large" color={colors.red} style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.splashYellow },
+  logo: { width: 260, height: 120 },
+  spinner: { marginTop: 24 },
+});

@@ -1,0 +1,61 @@
+import { action, AsyncAction } from '../core/actions';
+import { devLog } from '../core/log';
+import { clearStorage } from '../core/storage';
+import type { AppNavigation } from '../navigation/routes';
+import { restartApp } from './restart';
+import { activateLink, getRegulamento, loginInfo } from './services';
+import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
+
+export const OnGetRegulamento = (): AsyncAction => async (dispatch) => {
+  try {
+    const answer = await getRegulamento();
+    dispatch(action(ON_GET_REGULAMENTO, answer.data));
+  } catch {
+    // No regulation: headers keep their built-in logos.
+  }
+};
+
+// A failed or timed-out check leads to "Login" but leaves the stored session for the next start.
+export const SendLoginInfo =
+  (code: string | null | undefined, navigation: AppNavigation): AsyncAction =>
+  async (dispatch) => {
+    try {
+      await loginInfo(code);
+      dispatch(action(CHECK_LOGIN_SUCCESS));
+      navigation.navigate('Home');
+    } catch {
+      dispatch(action(CHECK_LOGIN_FAIL));
+      navigation.navigate('Login');
+    }
+  };
+
+export const OpenByUrl =
+  (code: string | null | undefined, value: string): AsyncAction =>
+  async (dispatch) => {
+    if (code === null || code === undefined) {
+      dispatch(action(CHECK_LOGIN_FAIL));
+      return;
+    }
+    try {
+      await activateLink(code, value);
+    } catch {
+      // The activation's outcome is not the member's concern.
+    }
+  };
+
+async function endSession(): Promise<void> {
+  try {
+    await clearStorage();
+  } catch (error) {
+    devLog('Error clearing storage', error);
+  }
+  restartApp();
+}
+
+export const Logout = (): AsyncAction => async () => {
+  await endSession();
+};
+
+export function DeleteAccountAction(): Promise<void> {
+  return endSession();
+}

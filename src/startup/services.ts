@@ -1,0 +1,43 @@
+import { HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
+import type { Regulation } from './regulation';
+
+// The session check must not hold the splash for ever.
+export const SESSION_CHECK_TIMEOUT_MS = 15000;
+
+export function getRegulamento(): Promise<HttpAnswer<Regulation>> {
+  return HttpGet('/regulamento/regulamento');
+}
+
+export function loginInfo(
+  code: string | null | undefined,
+  timeoutMs: number = SESSION_CHECK_TIMEOUT_MS,
+): Promise<HttpAnswer> {
+  if (code === null || code === undefined) return Promise.reject(new HttpFailure('sem código'));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new HttpFailure('tempo esgotado')), timeoutMs);
+    HttpPost(`/cliente/online/${segment(code)}`).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (failure) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+export function activateLink(code: string, value: string): Promise<HttpAnswer> {
+  return HttpGet(`/selecao/ativar/${segment(code)}/${segment(value)}`);
+}
+
+// The activation value sits after the link's first "=" and before a second one.
+export function linkValue(link: string | null | undefined): string | null {
+  if (!link) return null;
+  const first = link.indexOf('=');
+  if (first < 0) return null;
+  const rest = link.slice(first + 1);
+  const second = rest.indexOf('=');
+  return second < 0 ? rest : rest.slice(0, second);
+}
