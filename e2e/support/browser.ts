@@ -1,0 +1,65 @@
+import { execSync } from 'child_process';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { ORIGIN } from './config';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
+      .toString()
+      .trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+// A phone-sized page in a fresh profile: no storage left over from another test.
+export async function newPage(options: { storage?: Record<string, string> } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (await launch()).newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${ORIGIN}${path}`);
+}

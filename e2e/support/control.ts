@@ -1,0 +1,42 @@
+import { ORIGIN } from './config';
+
+async function call(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${ORIGIN}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  decodedPath?: string;
+  body?: unknown;
+  time?: string;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  mode: 'status' | 'html' | 'malformed' | 'hang';
+  status?: number;
+  times?: number;
+}
+
+export const control = {
+  reset: () => call('POST', 'reset'),
+  fault: (fault: Fault) => call('POST', 'fault', fault),
+  clearFaults: () => call('DELETE', 'fault'),
+  requests: async (): Promise<LoggedRequest[]> => {
+    const answer = await call('GET', 'requests');
+    return Array.isArray(answer) ? answer : answer?.requests ?? [];
+  },
+  clearRequests: () => call('DELETE', 'requests'),
+  members: () => call('GET', 'members'),
+  customer: (codcli: number) => call('GET', `customer/${codcli}`),
+  onesignal: () => call('GET', 'onesignal'),
+  manifestacoes: () => call('GET', 'manifestacoes'),
+};

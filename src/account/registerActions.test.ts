@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PasswordStorage, readKey, UserIDRegiao, UserIDStorage, writeKey } from '../core/storage';
+import { installFetch } from '../testing/fakeFetch';
+import memorySecureStore from '../testing/memorySecureStore';
+import { runAction } from '../testing/recordDispatch';
+import type { Customer } from './records';
+import { OnListRegion, OnLoadUser, OnRegister, OnUpdateAppID, OnUpdateOnlyRegion } from './registerActions';
+
+const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
+const customer = (extra: Partial<Customer> = {}) =>
+  ({ codcli: 0, cliente: 'Ana Souza', numRegiao: 20, senha: '111', ...extra }) as Customer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  memorySecureStore.values.clear();
+});
+
+describe('registration actions', () => {
+  it('offers every region but 14, in the order received', async () => {
+    installFetch(() => ({ body: [{ numRegiao: 10 }, { numRegiao: 14 }, { numRegiao: 20 }] }));
+    expect(await runAction(OnListRegion())).toEqual([
+      { type: 'list_region_success', payload: [{ numRegiao: 10 }, { numRegiao: 20 }] },
+    ]);
+  });
+
+  it.each([[null], ['0'], ['x']])('loads no customer for the stored code %p', async (stored) => {
+    const { calls } = installFetch();
+    if (stored !== null) await writeKey(UserIDStorage, stored);
+    expect(await runAction(OnLoadUser())).toEqual([{ type: 'load_customer_id', payload: null }]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('saves a new customer with the typed password and stores the new session', async () => {
+    const { calls } = installFetch((url) => ({ body: url.includes('/inserir') ? customer({ codcli: 77 }) : null }));
+    const actions = await runAction(OnRegister(customer({ senha: '2468' })));
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/inserir', '/cliente/aceite/77/S']);
+    expect(JSON.parse(calls[0].body as string).senha).toBe('2468');
+    expect(actions).toEqual([
+      { type: 'on_press_register', payload: { data: customer({ codcli: 77 }), update: false, new: true } },
+    ]);
+    expect(await readKey(UserIDStorage)).toBe('77');
+    expect(await readKey(PasswordStorage)).toBe('2468');
+    expect(await readKey(UserIDRegiao)).toBe('20');
+  });
+
+  it('sends the stored password for an existing member, whatever the record carried', async () => {
+    await writeKey(PasswordStorage, '9999');
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5 }) }));
+    const actions = await runAction(OnRegister(customer({ codcli: 5, senha: 'typed' })));
+    expect(JSON.parse(calls[0].body as string).senha).toBe('9999');
+    expect(actions[0].payload).toMatchObject({ update: true, new: false });
+  });
+
+  it('counts a save whose acceptance fails as failed, and stores nothing', async () => {
+    installFetch((url) => (url.includes('/aceite/') ? { status: 500 } : { body: customer({ codcli: 8 }) }));
+    expect(await runAction(OnRegister(customer()))).toEqual([{ type: 'on_press_register' }]);
+    expect(await readKey(UserIDStorage)).toBeNull();
+  });
+
+  it('never sends a record without a push id', async () => {
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5 }) }));
+    await runAction(OnUpdateAppID(5, '1', null));
+    expect(calls).toHaveLength(0);
+    await runAction(OnUpdateAppID(5, '1', 'push-9'));
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/inserir', '/cliente/aceite/5/S']);
+    expect(JSON.parse(calls[1].body as string)).toMatchObject({ senha: '1', deviceID: 'push-9' });
+  });
+
+  it('moves the member to the new region and reloads what depends on it', async () => {
+    installFetch((url) => {
+      const p = path(url);
+      if (p.startsWith('/cliente/')) return { body: customer({ codcli: 5, numRegiao: 30 }) };
+      if (p.startsWith('/desconto/')) return { body: [{ tipo_of: 'E' }, { tipo_of: 'R' }] };
+      if (p.startsWith('/regiao/')) return { body: { regiao: 'Contagem' } };
+      return { body: [] };
+    });
+    const types = (await runAction(OnUpdateOnlyRegion(5, '1', 30))).map((a) => a.type).sort();
+    expect(types).toEqual(
+      [
+        'on_get_banner',
+        'on_get_folder',
+        'on_get_region',
+        'on_list_exclusive_offers_successfull',
+        'on_list_ligthning_offers_successfull',
+      ].sort(),
+    );
+    expect(await readKey(UserIDRegiao)).toBe('30');
+  });
+});

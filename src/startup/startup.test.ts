@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFetch } from '../testing/fakeFetch';
+import { runAction } from '../testing/recordDispatch';
+import { OpenByUrl, SendLoginInfo } from './actions';
+import { isCampaignOn, Regulation } from './regulation';
+import { linkValue, loginInfo } from './services';
+import { assertSecureServiceUrl } from '../core/settings';
+
+const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('start-up', () => {
+  it.each([
+    ['dazodavezezar://ativar?lista=15', '15'],
+    ['dazodavezezar://ativar?lista=15=extra', '15'],
+    ['dazodavezezar://ativar', null],
+    [null, null],
+  ])('reads the activation value of %p', (link, value) => {
+    expect(linkValue(link)).toBe(value);
+  });
+
+  it('activates a link value as one path segment, and not without a stored code', async () => {
+    const { calls } = installFetch();
+    await runAction(OpenByUrl('7', '../../x'));
+    expect(path(calls[0].url)).toBe('/selecao/ativar/7/..%2F..%2Fx');
+    expect(await runAction(OpenByUrl(null, '15'))).toEqual([{ type: 'check_login_fail' }]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('goes to Home after a successful check, without reading the body', async () => {
+    const { calls } = installFetch(() => ({ body: 'qualquer coisa' }));
+    const navigate = jest.fn();
+    expect(await runAction(SendLoginInfo('7', { navigate }))).toEqual([{ type: 'check_login_success' }]);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(calls[0]).toMatchObject({ method: 'POST' });
+    expect(path(calls[0].url)).toBe('/cliente/online/7');
+  });
+
+  it.each([
+    ['no stored code', null, () => ({ body: {} })],
+    ['an error status', '7', () => ({ status: 500 })],
+    ['no answer', '7', () => 'no-answer' as const],
+  ])('goes to Login after %s', async (_label, code, reply) => {
+    const { calls } = installFetch(reply as any);
+    const navigate = jest.fn();
+    expect(await runAction(SendLoginInfo(code, { navigate }))).toEqual([{ type: 'check_login_fail' }]);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    if (code === null) expect(calls).toHaveLength(0);
+  });
+
+  it('gives up a session check that gets no answer in time', async () => {
+    (globalThis as any).fetch = jest.fn(() => new Promise(() => undefined));
+    await expect(loginInfo('7', 20)).rejects.toThrow('tempo esgotado');
+  });
+
+  describe('campaign period', () => {
+    const regulation = { dataInicio: '2026-12-01T10:00:00', dataFim: '2026-12-24' } as Regulation;
+    it.each([
+      ['at the exact start', '2026-12-01T10:00:00', false],
+      ['one millisecond after the start', '2026-12-01T10:00:00.001', true],
+      ['the evening before a date-only end', '2026-12-23T23:59:59', true],
+      ['at the start of the end day', '2026-12-24T00:00:00', false],
+    ])('is %s: %p', (_label, at, on) => {
+      expect(isCampaignOn(regulation, new Date(at))).toBe(on);
+    });
+    it('is off without a regulation', () => expect(isCampaignOn(null)).toBe(false));
+  });
+
+  it.each([
+    ['http://clube.example.com/ws-app-2020/rest', true, true],
+    ['https://clube.example.com/ws-app-2020/rest', true, false],
+    ['http://localhost:8080/ws-app-2020/rest', true, false],
+    ['http://127.0.0.1:18080/ws-app-2020/rest', true, false],
+    ['http://clube.example.com/ws-app-2020/rest', false, false],
+  ])('refuses %s in a production build (%p): %p', (url, production, refused) => {
+    const attempt = () => assertSecureServiceUrl(url, production);
+    if (refused) expect(attempt).toThrow();
+    else expect(attempt()).toBe(url);
+  });
+});
