@@ -1,14 +1,22 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { loginReducer } from '../account/loginState';
+import { recoveryReducer } from '../account/recoveryState';
 import { registerReducer } from '../account/registerState';
 import { offerReducer } from '../offers/state';
 import { splashReducer } from '../startup/state';
+import { contactReducer } from '../stores/contactState';
+import { storeReducer } from '../stores/storeState';
 
 // Slices in their fixed order; each reducer sees every action in this order.
 export const rootReducer = combineReducers({
   splash: splashReducer,
+  login: loginReducer,
   offer: offerReducer,
   register: registerReducer,
+  store: storeReducer,
+  contact: contactReducer,
+  recovery: recoveryReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

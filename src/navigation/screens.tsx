@@ -1,25 +1,33 @@
 import type React from 'react';
+import CadastroView from '../account/CadastroView';
+import EsqueciSenhaView from '../account/EsqueciSenhaView';
+import LoginView from '../account/LoginView';
+import SenhaView from '../account/SenhaView';
+import HomeView from '../offers/HomeView';
 import SplashView from '../startup/SplashView';
+import FaleConoscoView from '../stores/FaleConoscoView';
+import ListaLojasView from '../stores/ListaLojasView';
 import LogoutView from './LogoutView';
 import { placeholderScreen } from './PlaceholderView';
 import type { RouteName } from './routes';
+import TutorialView from './TutorialView';
 
-// The screen each route shows. Routes whose screens are not built yet show their page header.
+// The screen each route shows; the five home routes are separate instances of HomeView.
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   Splash: SplashView,
-  Login: placeholderScreen('Login', 'Login'),
-  RecoveryPassword: placeholderScreen('RECUPERAR SENHA', 'Login'),
+  Login: LoginView,
+  RecoveryPassword: EsqueciSenhaView,
   LuckNumber: placeholderScreen('NÚMEROS DA SORTE'),
-  Home: placeholderScreen('Home'),
-  List: placeholderScreen('MINHA LISTA'),
-  Exclusive: placeholderScreen('OFERTAS EXCLUSIVAS'),
+  Home: HomeView,
+  List: HomeView,
+  Exclusive: HomeView,
   StarCustomer: placeholderScreen('CLIENTE QUORINA'),
-  Folder: placeholderScreen('FOLHETOS'),
-  Messages: placeholderScreen('MENSAGENS'),
-  Cadastro: placeholderScreen('CADASTRO'),
-  Lojas: placeholderScreen('NOSSAS LOJAS'),
-  Contato: placeholderScreen('FALE CONOSCO'),
-  Senha: placeholderScreen('ALTERAR SENHA'),
-  Tutorial: placeholderScreen('Tutorial'),
+  Folder: HomeView,
+  Messages: HomeView,
+  Cadastro: CadastroView,
+  Lojas: ListaLojasView,
+  Contato: FaleConoscoView,
+  Senha: SenhaView,
+  Tutorial: TutorialView,
   Logout: LogoutView,
 };

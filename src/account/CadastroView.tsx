@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../navigation/PlaceholderView';
+
+// Replaced by the real screen.
+const CadastroView = placeholderScreen('CADASTRO', 'Home');
+export default CadastroView;
