@@ -2,7 +2,7 @@ import { execFileSync, spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { E2E_DIST, E2E_PORT, ORIGIN, ROOT, STATE_FILE } from './config';
+import { ARTIFACTS, E2E_DIST, E2E_PORT, ORIGIN, ROOT, STATE_FILE } from './config';
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -28,7 +28,7 @@ export default async function globalSetup(): Promise<void> {
   }
   fs.mkdirSync(path.dirname(STATE_FILE), { recursive: true });
   const db = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvaren-e2e-')), 'club.db');
-  const log = fs.openSync(path.join(ROOT, 'e2e', 'artifacts', 'server.log'), 'w');
+  const log = fs.openSync(path.join(ARTIFACTS, 'server.log'), 'w');
   const server = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
     ['server/main.ts', '--port', String(E2E_PORT), '--db', db, '--static', E2E_DIST, '--reset'],

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../navigation/PlaceholderView';
 
 // Replaced by the real screen.
-const LoginView = placeholderScreen('Login', 'Login');
+const LoginView = placeholderScreen('Entrar', 'Login');
 export default LoginView;

@@ -1,0 +1,107 @@
+import { MultiFormatReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType, BarcodeFormat } from '@zxing/library';
+import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
+import { browserStorage, memberStorage } from './support/app';
+import { closeBrowser, newPage, openApp } from './support/browser';
+import { control } from './support/control';
+
+const DRAWER_LABELS = [
+  'Home', 'Minha Lista', 'Ofertas Exclusivas', 'Cliente Quorina', 'Folhetos', 'Mensagens',
+  'Meu Cadastro', 'Nossas Lojas', 'Fale Conosco', 'Alterar Senha', 'Tutorial', 'Sair',
+];
+
+let members: any;
+beforeAll(async () => {
+  members = await control.members();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+afterAll(closeBrowser);
+
+function decodeCode128(png: Buffer): string {
+  const image = PNG.sync.read(png);
+  const luminance = new Uint8ClampedArray(image.width * image.height);
+  for (let i = 0; i < luminance.length; i++) {
+    const [r, g, b] = [image.data[i * 4], image.data[i * 4 + 1], image.data[i * 4 + 2]];
+    luminance[i] = (r * 299 + g * 587 + b * 114) / 1000;
+  }
+  const reader = new MultiFormatReader();
+  reader.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]], [DecodeHintType.TRY_HARDER, true]]));
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, image.width, image.height)));
+  return reader.decode(bitmap).getText();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('member-barcode').waitFor();
+  await page.waitForTimeout(600); // the drawer slides in
+}
+
+describe('start-up', () => {
+  test('without a stored member the splash holds for 2000 ms, then Login, with no session check', async () => {
+    const { context, page } = await newPage();
+    const started = Date.now();
+    await openApp(page);
+    await page.getByText('Entrar').first().waitFor();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    const requests = await control.requests();
+    expect(requests.some((r) => (r.decodedPath ?? r.path).includes('/cliente/online/'))).toBe(false);
+    expect(requests.some((r) => (r.decodedPath ?? '').startsWith('/regulamento/regulamento'))).toBe(true);
+    await context.close();
+  });
+
+  test('a stored member goes to Home after the session check', async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    await openApp(page);
+    await page.getByLabel('Menu').waitFor();
+    const requests = await control.requests();
+    expect(requests.map((r) => r.decodedPath)).toContain(`/cliente/online/${m.codcli}`);
+    await context.close();
+  });
+
+  test('a session check that fails leads to Login and keeps the stored member', async () => {
+    const m = members.accepted;
+    await control.fault({ path: '/cliente/online/', mode: 'status', status: 500, times: 1 });
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    await openApp(page);
+    await page.getByText('Entrar').first().waitFor();
+    expect((await browserStorage(page)).local['@LOGGED_PERSON:key']).toBe(String(m.codcli));
+    await context.close();
+  });
+});
+
+describe('drawer', () => {
+  test('lists the twelve entries in order and the barcode under the code decodes to the code', async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    await openApp(page);
+    await openDrawer(page);
+    const labels = await page.getByTestId('drawer-content').getByRole('menuitem').allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual(DRAWER_LABELS);
+    await expect(page.getByTestId('member-card').getByText(String(m.codcli), { exact: true }).isVisible()).resolves.toBe(true);
+    const shot = await page.getByTestId('member-barcode').screenshot();
+    expect(decodeCode128(shot)).toBe(String(m.codcli));
+    await context.close();
+  });
+
+  test('"Sair" shows "Saindo", then restarts at Login with every stored key gone, the password included', async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    await openApp(page);
+    await page.getByLabel('Menu').waitFor();
+    // The browser's secure store holds the password sealed: never as plain text anywhere.
+    await page.evaluate(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Sair' }).click();
+    await page.getByText('Saindo').waitFor();
+    await page.getByText('Entrar').first().waitFor({ timeout: 10000 });
+    const stored = await browserStorage(page);
+    expect(Object.keys(stored.local).filter((k) => k.startsWith('@'))).toEqual([]);
+    expect(stored.indexed.filter((v) => v.startsWith('tolvaren-secure/values'))).toEqual([]);
+    await context.close();
+  });
+});

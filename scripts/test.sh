@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every test layer: type checks, unit and component tests (app and local service), then end to end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== type check"
+node_modules/.bin/tsc --noEmit
+node_modules/.bin/tsc --noEmit -p server/tsconfig.json
+node_modules/.bin/tsc --noEmit -p e2e/tsconfig.json
+echo "== unit and component tests"
+node_modules/.bin/jest --ci
+echo "== end-to-end tests (Chromium)"
+E2E_REBUILD="${E2E_REBUILD:-1}" bash scripts/e2e.sh --ci

@@ -1,0 +1,178 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { timingSafeEqual } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import { isSeeded, openDatabase } from './db';
+import {
+  BodyTooLarge, decodeSegments, html, json, matchRoute, pathKnown, readBody, ReplyError, send,
+  type Ctx, type Reply, type Route,
+} from './http';
+import { createRuntime, logRequest, takeFault, type Fault, type Runtime } from './runtime';
+import { seed } from './seed';
+import { DEFAULT_CREDENTIAL } from './seedData';
+import { staticFile } from './static';
+import { accountRoutes } from './routes/account';
+import { contactRoutes } from './routes/contact';
+import { controlRoutes } from './routes/control';
+import { offerRoutes } from './routes/offers';
+import { outsideRoutes, plainHome, rootPage } from './routes/outside';
+import { sessionRoutes } from './routes/session';
+import { storeRoutes } from './routes/stores';
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  db: string;
+  /** Folder of the web build; without it "/" answers a small page. */
+  staticDir?: string | null;
+  /** Base64 Basic credential; defaults to env CLUB_SERVICE_CREDENTIAL, then the local one. */
+  credential?: string;
+  /** Reseed even when the database already holds data. */
+  reset?: boolean;
+}
+
+export interface ClubServer {
+  server: http.Server;
+  db: Database;
+  runtime: Runtime;
+  /** Starts listening; resolves with the port (useful with port 0). */
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes];
+const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
+  'Access-Control-Max-Age': '600',
+};
+
+function credentialMatches(header: string | undefined, credential: string): boolean {
+  const m = /^Basic\s+(\S+)\s*$/i.exec(header ?? '');
+  if (!m) return false;
+  const given = Buffer.from(m[1]);
+  const expected = Buffer.from(credential);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function faultReply(f: Fault): Reply | null {
+  switch (f.mode) {
+    case 'status':
+      return json({ erro: 'Falha simulada', status: f.status }, f.status);
+    case 'html':
+      return html('<!doctype html><html><head><title>Erro</title></head><body><h1>Serviço indisponível</h1></body></html>');
+    case 'malformed':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"data": [1, 2, {"codcli": ' };
+    case 'hang':
+      return null;
+  }
+}
+
+function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
+  if (raw.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function createServer(options: ServerOptions): ClubServer {
+  const db = openDatabase(options.db);
+  if (options.reset || !isSeeded(db)) seed(db);
+  const runtime = createRuntime();
+  const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
+  let port = 0;
+
+  async function handle(req: http.IncomingMessage): Promise<Reply | null> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const rawPath = q === -1 ? rawUrl : rawUrl.slice(0, q);
+    const query = new URLSearchParams(q === -1 ? '' : rawUrl.slice(q + 1));
+    if (method === 'OPTIONS') return { status: 204 };
+
+    const segments = decodeSegments(rawPath);
+    if (!segments) return json({ erro: 'Caminho inválido' }, 400);
+    const rawBody = await readBody(req);
+    const parsed = parseBody(rawBody);
+    const isRest = segments[0] === 'ws-app-2020' && segments[1] === 'rest';
+    const restSegments = isRest ? segments.slice(2) : [];
+    const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
+    const isControl = segments[0] === '__control';
+    const authorized = isRest && credentialMatches(req.headers.authorization, credential);
+
+    const hostHeader = req.headers.host ?? '';
+    const origin = `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
+    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime };
+
+    const scope = isRest ? 'rest' : 'site';
+    const fault = isControl || (isRest && !authorized) ? null : takeFault(runtime, scope, method, decodedPath);
+    if (!isControl) {
+      logRequest(runtime, {
+        time: new Date().toISOString(), method, path: rawUrl, decodedPath, service: scope, authorized,
+        body: parsed.ok ? (parsed.value ?? null) : rawBody, ...(fault ? { fault: fault.mode } : {}),
+      });
+    }
+
+    if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
+    if (fault) return faultReply(fault);
+    if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);
+
+    const routes = isRest ? REST_ROUTES : SITE_ROUTES;
+    const target = isRest ? restSegments : segments;
+    const found = matchRoute(routes, method, target);
+    if (found) return found.route.handler(ctx, found.params);
+    if (isRest || isControl) return json({ erro: 'Não encontrado' }, pathKnown(routes, target) ? 405 : 404);
+
+    if (method !== 'GET' && method !== 'HEAD') return json({ erro: 'Não encontrado' }, 404);
+    if (segments.length === 0) {
+      const share = rootPage(ctx);
+      if (share) return share;
+    }
+    if (options.staticDir) {
+      const file = staticFile(options.staticDir, segments);
+      if (file) return file;
+    }
+    return segments.length === 0 ? plainHome() : json({ erro: 'Não encontrado' }, 404);
+  }
+
+  const server = http.createServer((req, res) => {
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    handle(req)
+      .then((reply) => {
+        // A hanging fault leaves the request open until the client gives up.
+        if (reply) send(res, reply);
+      })
+      .catch((err: unknown) => {
+        if (err instanceof ReplyError) return send(res, err.reply);
+        if (err instanceof BodyTooLarge) return send(res, json({ erro: 'Corpo grande demais' }, 413));
+        console.error('Internal error:', err instanceof Error ? err.message : String(err));
+        send(res, json({ erro: 'Erro interno' }, 500));
+      });
+  });
+
+  return {
+    server,
+    db,
+    runtime,
+    listen: (p, host) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(p, host, () => {
+          port = (server.address() as AddressInfo).port;
+          resolve(port);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}
