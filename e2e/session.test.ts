@@ -79,7 +79,8 @@ describe('drawer', () => {
     await openApp(page);
     await openDrawer(page);
     const labels = await page.getByTestId('drawer-content').getByRole('menuitem').allInnerTexts();
-    expect(labels.map((l) => l.trim())).toEqual(DRAWER_LABELS);
+    // Icon glyphs are private-use characters of the icon font.
+    expect(labels.map((l) => l.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(DRAWER_LABELS);
     await expect(page.getByTestId('member-card').getByText(String(m.codcli), { exact: true }).isVisible()).resolves.toBe(true);
     const shot = await page.getByTestId('member-barcode').screenshot();
     expect(decodeCode128(shot)).toBe(String(m.codcli));
