@@ -1,0 +1,25 @@
+// Waits for the local club service, then prints the app's address and two seeded members.
+import { MEMBERS } from '../server/seedData';
+
+const origin = process.argv[2] ?? 'http://localhost:8080';
+
+async function waitForService(): Promise<void> {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the club service did not answer at ${origin}`);
+}
+
+void waitForService().then(() => {
+  console.log(`\nClube Tolvaren is running: open ${origin}/ in Chromium (a phone-sized window works best).`);
+  console.log('Sign in with one of these seeded members (CPF / senha):');
+  for (const m of [MEMBERS.accepted, MEMBERS.overdue]) {
+    console.log(`  ${m.cpf} / ${m.password}   ${m.name}${m.cardHolder ? ' (Cliente Quorina)' : ''}`);
+  }
+  console.log('Stop with Ctrl+C.\n');
+});
