@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteName } from './routes';
 
 export interface DrawerEntry {
