@@ -192,6 +192,10 @@ export const POSTCODES: Postcode[] = [
   { cep: '01310100', logradouro: 'Avenida Paulista', complemento: 'de 612 a 1510 - lado par', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP', estado: 'São Paulo', ibge: '3550308', ddd: '11', siafi: '7107' },
   { cep: '01001000', logradouro: 'Praça da Sé', complemento: 'lado ímpar', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP', estado: 'São Paulo', ibge: '3550308', ddd: '11', siafi: '7107' },
   { cep: '35460000', logradouro: '', complemento: '', bairro: '', localidade: 'Brumadinho', uf: 'MG', estado: 'Minas Gerais', ibge: '3109006', ddd: '31', siafi: '4195' },
+  // The seeded members' own postal codes, so their data can be updated as it is.
+  { cep: '35700000', logradouro: 'Rua Teófilo Otoni', complemento: '', bairro: 'Centro', localidade: 'Sete Lagoas', uf: 'MG', estado: 'Minas Gerais', ibge: '3167202', ddd: '31', siafi: '5193' },
+  { cep: '32600000', logradouro: 'Rua do Rosário', complemento: '', bairro: 'Centro', localidade: 'Betim', uf: 'MG', estado: 'Minas Gerais', ibge: '3106705', ddd: '31', siafi: '4083' },
+  { cep: '34000000', logradouro: 'Rua Bernardino de Lima', complemento: '', bairro: 'Centro', localidade: 'Nova Lima', uf: 'MG', estado: 'Minas Gerais', ibge: '3144805', ddd: '31', siafi: '4895' },
 ];
 
 export interface SeedBanner { file: string; title: string; link: string; regions: number[] }

@@ -1,5 +1,341 @@
-import { placeholderScreen } from '../navigation/PlaceholderView';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { readKey, UserIDRegiao } from '../core/storage';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import type { AppNavigation } from '../navigation/routes';
+import { OnGetRegion } from '../offers/actions';
+import { showToast } from '../platform/toast';
+import {
+  buildCustomer,
+  CadastroForm,
+  checkForm,
+  emptyForm,
+  formFromCustomer,
+  localDay,
+  noneRequired,
+  RequiredFlags,
+} from './cadastroForm';
+import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
+import DeleteAccountModal from './DeleteAccountModal';
+import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formParts';
+import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
+import TermsModal from './TermsModal';
+import { useBackKey } from './useBackKey';
 
-// Replaced by the real screen.
-const CadastroView = placeholderScreen('CADASTRO', 'Home');
-export default CadastroView;
+export const MESSAGE_DELAY_MS = 2000;
+
+const DOCUMENT_MASK = digitsMask(18);
+const PASSWORD_MASK = digitsMask(10);
+const LANDLINE: Mask = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+// Brazilian phone: a 9-digit mobile number once the eleventh digit is typed, else an 8-digit one.
+const PHONE_MASK: Mask = (text = '') => (text.replace(/\D/g, '').length > 10 ? Masks.BRL_PHONE : (LANDLINE as RegExp[]));
+
+type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
+
+export default function CadastroView({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const { customerID, currentUser, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
+    (state) => state.register,
+  );
+  const [form, setForm] = useState<CadastroForm>(emptyForm);
+  const [required, setRequired] = useState<RequiredFlags>(noneRequired);
+  const [isDocumentInvalid, setDocumentInvalid] = useState(false);
+  const [isCEPInvalid, setCEPInvalid] = useState(false);
+  const [isDistinctPassword, setDistinctPassword] = useState(false);
+  const [edit, setEdit] = useState(false);
+  const [openTerms, setOpenTerms] = useState(false);
+  const [openDeleteAccount, setOpenDeleteAccount] = useState(false);
+  const address = useRef<CepReply | null>(null);
+  const lookups = useRef(0);
+  const mounted = useRef(true);
+  const member = customerID > 0;
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(OnListRegion());
+    dispatch(OnLoadUser());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  // Only the reply to the latest lookup counts, so a slow earlier one cannot overwrite it.
+  const lookup = useCallback(async (cep: string) => {
+    if (!isLookupCandidate(cep)) return;
+    const ticket = ++lookups.current;
+    let reply: CepReply;
+    try {
+      reply = await lookupCep(cep);
+    } catch {
+      return;
+    }
+    if (!mounted.current || ticket !== lookups.current) return;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    if (reply.erro) {
+      address.current = null;
+      setCEPInvalid(true);
+      setForm((f) => ({ ...f, logradouro: '', bairro: '', cidade: '', estado: '' }));
+    } else {
+      address.current = reply;
+      setCEPInvalid(false);
+      setForm((f) => ({
+        ...f,
+        logradouro: text(reply.logradouro),
+        bairro: text(reply.bairro),
+        cidade: text(reply.localidade),
+        estado: text(reply.uf).toUpperCase(),
+      }));
+    }
+  }, []);
+
+  // The form follows the member's record until the person changes a field.
+  useEffect(() => {
+    if (!currentUser || edit) return;
+    setForm((f) => formFromCustomer(currentUser, f));
+    lookup(String(currentUser.cep ?? ''));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);
+
+  useEffect(() => {
+    if (!showMessageNew) return undefined;
+    showToast('success', 'Cadastro incluído com sucesso!', { button: 'OK' });
+    const timer = setTimeout(() => {
+      dispatch(ResetRegister());
+      navigation.navigate('Home');
+    }, MESSAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showMessageNew, dispatch, navigation]);
+
+  useEffect(() => {
+    if (!showMessageUpdate) return undefined;
+    showToast('success', 'Cadastro atualizado com sucesso!', { button: 'OK' });
+    const timer = setTimeout(() => {
+      dispatch(ResetRegister());
+      navigation.navigate('Home');
+      readKey(UserIDRegiao).then(
+        (region) => {
+          if (region) dispatch(OnGetRegion(region));
+        },
+        () => undefined,
+      );
+    }, MESSAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showMessageUpdate, dispatch, navigation]);
+
+  const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
+  useBackKey(navigation, () => {
+    navigation.navigate(customerID !== 0 ? 'Home' : 'Login');
+    return true;
+  });
+
+  const change = (field: keyof CadastroForm) => (value: string) => {
+    setEdit(true);
+    setForm((f) => ({ ...f, [field]: value }));
+  };
+
+  const confirm = () => {
+    const check = checkForm(form, customerID, isCEPInvalid);
+    setRequired((r) => ({ ...r, ...check.required }));
+    if (check.isDocumentInvalid !== undefined) setDocumentInvalid(check.isDocumentInvalid);
+    if (check.isDistinctPassword !== undefined) setDistinctPassword(check.isDistinctPassword);
+    if (!check.ok) return;
+    dispatch(OnLoadingRegister());
+    const record = buildCustomer(form, customerID, address.current, localDay(), currentUser?.cliente);
+    dispatch(OnRegister(record, navigation));
+  };
+
+  const textField = (
+    label: string,
+    field: keyof CadastroForm,
+    placeholder: string,
+    maxLength: number,
+    extra: TextInputProps = {},
+  ) => (
+    <View style={formStyles.field}>
+      <Label text={label} />
+      <TextInput
+        value={form[field]}
+        onChangeText={change(field)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        maxLength={maxLength}
+        style={formStyles.input}
+        {...extra}
+      />
+      {field in required ? <Note text="campo obrigatório" show={required[field as keyof RequiredFlags]} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <HeaderPage HeaderText="CADASTRO" Return={leave} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {textField('Nome *', 'name', 'digite seu primeiro nome', 500)}
+        {textField('Sobrenome *', 'lastName', 'digite seu sobrenome', 500)}
+
+        <View style={formStyles.field}>
+          <Label text="CPF/CNPJ *" />
+          <MaskInput
+            mask={DOCUMENT_MASK}
+            value={form.document}
+            onChangeText={(_masked, unmasked) => change('document')(unmasked)}
+            placeholder="CPF/CNPJ"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={18}
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={required.document} />
+          <Note text="campo CPF/CNPJ inválido" show={!required.document && isDocumentInvalid} />
+        </View>
+
+        {textField('Email *', 'email', 'digite seu email', 200, {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        })}
+
+        <View style={formStyles.field}>
+          <Label text="Telefone *" />
+          <MaskInput
+            mask={PHONE_MASK}
+            value={form.phone}
+            onChangeText={(masked) => change('phone')(masked)}
+            placeholder="digite seu telefone"
+            placeholderTextColor={colors.muted}
+            keyboardType="phone-pad"
+            maxLength={15}
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={required.phone} />
+        </View>
+
+        <View style={formStyles.field}>
+          <Label text="CEP *" />
+          <MaskInput
+            mask={Masks.ZIP_CODE}
+            value={form.zipCode}
+            onChangeText={(masked) => change('zipCode')(masked)}
+            onBlur={() => lookup(form.zipCode)}
+            placeholder="digite seu CEP"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={9}
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={required.zipCode} />
+          <Note text="cep inválido/não encontrado" show={!required.zipCode && isCEPInvalid} />
+        </View>
+
+        {textField('Rua/Av. *', 'logradouro', 'digite sua rua/av', 200)}
+        {textField('Número', 'numero', 'digite o número', 5)}
+        {textField('Complemento', 'complemento', 'digite o complemento', 20)}
+        {textField('Bairro *', 'bairro', 'digite o bairro', 40)}
+        {textField('Município *', 'cidade', 'digite a cidade', 40)}
+        <View style={formStyles.field}>
+          <Label text="Estado *" />
+          <TextInput
+            value={form.estado}
+            onChangeText={(text) => change('estado')(text.toUpperCase().slice(0, 2))}
+            placeholder="digite o estado"
+            placeholderTextColor={colors.muted}
+            maxLength={2}
+            autoCapitalize="characters"
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={required.estado} />
+        </View>
+
+        <View style={formStyles.field}>
+          <Label text="Região *" />
+          <View style={styles.pickerBox}>
+            <Picker
+              accessibilityLabel="Região"
+              testID="region-picker"
+              selectedValue={form.region}
+              onValueChange={(value) => change('region')(String(value))}
+              style={styles.picker}
+            >
+              <Picker.Item label="Selecione sua regional" value="" />
+              {regionList.map((region) => (
+                <Picker.Item key={String(region.numRegiao)} label={region.regiao} value={String(region.numRegiao)} />
+              ))}
+            </Picker>
+          </View>
+          <Note text="campo obrigatório" show={required.region} />
+        </View>
+
+        {member ? null : (
+          <>
+            <View style={formStyles.field}>
+              <Label text="Senha *" />
+              <MaskInput
+                mask={PASSWORD_MASK}
+                value={form.password}
+                onChangeText={(_masked, unmasked) => change('password')(unmasked)}
+                placeholder="digite sua senha"
+                placeholderTextColor={colors.muted}
+                keyboardType="numeric"
+                maxLength={10}
+                secureTextEntry
+                autoCorrect={false}
+                style={formStyles.input}
+              />
+              <Note text="campo obrigatório" show={required.password} />
+            </View>
+            <View style={formStyles.field}>
+              <Label text="Senha *" />
+              <MaskInput
+                mask={PASSWORD_MASK}
+                value={form.confirmPassword}
+                onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
+                placeholder="confirme a senha"
+                placeholderTextColor={colors.muted}
+                keyboardType="numeric"
+                maxLength={10}
+                secureTextEntry
+                autoCorrect={false}
+                style={formStyles.input}
+              />
+              <Note text="senhas não conferem" show={isDistinctPassword} />
+            </View>
+          </>
+        )}
+
+        <Text style={styles.terms}>
+          {'Ao '}
+          {member ? 'atualizar' : 'realizar'}
+          {' seu cadastro, você '}
+          {'concorda com os '}
+          <Link text="termos de uso." onPress={() => setOpenTerms(true)} />
+        </Text>
+        {member ? <Link text="excluir conta" onPress={() => setOpenDeleteAccount(true)} style={styles.delete} /> : null}
+
+        <BusyButton title="CONFIRMAR" busy={IsLoadingRegister === true} onPress={confirm} />
+
+        {member ? null : (
+          <Text style={styles.login}>
+            {'Já possui conta? '}
+            <Link text="Login" onPress={() => navigation.navigate('Login')} />
+          </Text>
+        )}
+      </ScrollView>
+      <TermsModal isOpen={openTerms} close={() => setOpenTerms(false)} />
+      <DeleteAccountModal isOpen={openDeleteAccount} close={() => setOpenDeleteAccount(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 40 },
+  pickerBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
+  picker: { minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
+  terms: { marginTop: 8, color: colors.text, fontSize: 14, textAlign: 'center' },
+  delete: { textAlign: 'center', marginTop: 12 },
+  login: { textAlign: 'center', marginTop: 8, color: colors.text },
+});

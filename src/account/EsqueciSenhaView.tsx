@@ -1,5 +1,94 @@
-import { placeholderScreen } from '../navigation/PlaceholderView';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { ClubEmail } from '../core/settings';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import type { AppNavigation } from '../navigation/routes';
+import { showToast } from '../platform/toast';
+import { BusyButton, digitsMask, formStyles, Label, Note } from './formParts';
+import {
+  OnDocumentRecoveryRequired,
+  OnLoadingRecovery,
+  OnRecoveryDocumentChanged,
+  OnSendRecoveryPassword,
+  ResetRecovery,
+} from './recoveryActions';
+import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
+import { useBackKey } from './useBackKey';
 
-// Replaced by the real screen.
-const EsqueciSenhaView = placeholderScreen('RECUPERAR SENHA', 'Login');
-export default EsqueciSenhaView;
+export const RECOVERY_MESSAGE_DELAY_MS = 1500;
+const DOCUMENT_MASK = digitsMask(18);
+
+type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
+
+export default function EsqueciSenhaView({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const { cpfRecovery, isRecovered, isLoadingRecovery, isCPFRecoveryRequired } = useAppSelector(
+    (state) => state.recovery,
+  );
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useBackKey(navigation, () => {
+    navigation.navigate('Login');
+    return true;
+  });
+
+  // Each outcome is told once: the reset puts the slice back to "none" at once.
+  useEffect(() => {
+    if (isLoadingRecovery) return;
+    if (isRecovered === RECOVERY_SENT) {
+      showToast(
+        'success',
+        `Uma nova senha foi enviada para seu e-mail! Verifique se recebeu um e-mail de ${ClubEmail}.`,
+        { button: 'OK' },
+      );
+    } else if (isRecovered === RECOVERY_NOT_FOUND) {
+      showToast('warning', 'Seu e-mail não foi encontrado. Realize o cadastro novamente.', { button: 'OK' });
+    } else {
+      return;
+    }
+    dispatch(ResetRecovery());
+    timers.current.push(setTimeout(() => navigation.navigate('Login'), RECOVERY_MESSAGE_DELAY_MS));
+  }, [isRecovered, isLoadingRecovery, dispatch, navigation]);
+
+  const recover = () => {
+    if (isLoadingRecovery) return;
+    dispatch(OnDocumentRecoveryRequired(cpfRecovery));
+    if (cpfRecovery !== '') {
+      dispatch(OnLoadingRecovery());
+      dispatch(OnSendRecoveryPassword(cpfRecovery));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderPage HeaderText="RECUPERAR SENHA" Return={() => navigation.navigate('Login')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.field}>
+          <Label text="CPF/CNPJ *" />
+          <MaskInput
+            mask={DOCUMENT_MASK}
+            value={cpfRecovery}
+            onChangeText={(_masked, unmasked) => dispatch(OnRecoveryDocumentChanged(unmasked))}
+            placeholder="CPF/CNPJ"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={18}
+            style={formStyles.input}
+          />
+          <Note text="* O campo CPF/CNPJ é obrigatório" show={isCPFRecoveryRequired} />
+        </View>
+        <BusyButton title="RECUPERAR" busy={isLoadingRecovery} onPress={recover} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+});

@@ -1,5 +1,112 @@
-import { placeholderScreen } from '../navigation/PlaceholderView';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { colors } from '../core/theme';
+import type { AppNavigation } from '../navigation/routes';
+import { isCampaignOn } from '../startup/regulation';
+import { BusyButton, digitsMask, formStyles, Link, Note } from './formParts';
+import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
+import RegiaoModal from './RegiaoModal';
+import { Region, regionToSend } from './records';
 
-// Replaced by the real screen.
-const LoginView = placeholderScreen('Entrar', 'Login');
-export default LoginView;
+const appLogo = require('../imgs/logo.png');
+const DOCUMENT_MASK = digitsMask(14);
+const PASSWORD_MASK = digitsMask(10);
+
+export default function LoginView({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const { isSignIn, showError, listRegionVistor } = useAppSelector((state) => state.login);
+  const regulamento = useAppSelector((state) => state.splash.regulamento);
+  const [document, setDocument] = useState('');
+  const [password, setPassword] = useState('');
+  const [requiredDocument, setRequiredDocument] = useState(false);
+  const [requiredPassword, setRequiredPassword] = useState(false);
+  const [showRegion, setShowRegion] = useState(false);
+
+  useEffect(() => {
+    dispatch(OnListRegionLogin());
+  }, [dispatch]);
+
+  const enter = () => {
+    setRequiredDocument(document === '');
+    setRequiredPassword(password === '');
+    if (document !== '' && password !== '') {
+      dispatch(IsSignIn());
+      dispatch(OnSignIn(document, password, navigation));
+    }
+  };
+
+  const chooseRegion = (region: Region) => {
+    setShowRegion(false);
+    dispatch(OnLoginVisitor(navigation, Number(regionToSend(region.numRegiao))));
+  };
+
+  const logo = isCampaignOn(regulamento) && regulamento ? { uri: regulamento.urlLogoAniversario } : appLogo;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Image testID="login-logo" source={logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.slogan}>Seu Clube de Ofertas</Text>
+      <Text style={styles.slogan}>no Atacado e Varejo</Text>
+
+      <View style={styles.form}>
+        <View style={formStyles.field}>
+          <MaskInput
+            mask={DOCUMENT_MASK}
+            value={document}
+            onChangeText={(_masked, unmasked) => setDocument(unmasked)}
+            placeholder="CPF/CNPJ"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={14}
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={requiredDocument} />
+        </View>
+        <View style={formStyles.field}>
+          <MaskInput
+            mask={PASSWORD_MASK}
+            value={password}
+            onChangeText={(_masked, unmasked) => setPassword(unmasked)}
+            placeholder="Senha"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={10}
+            secureTextEntry
+            autoCorrect={false}
+            style={formStyles.input}
+          />
+          <Note text="campo obrigatório" show={requiredPassword} />
+        </View>
+
+        <BusyButton title="Entrar" busy={isSignIn} onPress={enter} />
+        <Link text="esqueci a senha" onPress={() => navigation.navigate('RecoveryPassword')} style={styles.center} />
+        {showError ? <Text style={styles.error}>Usuário/Senha inválidos</Text> : null}
+        <Text style={styles.signup}>
+          Não possui conta? <Link text="Cadastrar" onPress={() => navigation.navigate('Cadastro')} />
+          {' ou '}
+          <Link text="entre como visitante" onPress={() => setShowRegion(true)} />
+        </Text>
+      </View>
+
+      <RegiaoModal
+        IsVisible={showRegion}
+        CloseModal={() => setShowRegion(false)}
+        RegionList={listRegionVistor}
+        SelectRegion={chooseRegion}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brandYellow },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 220, height: 120, marginBottom: 12 },
+  slogan: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  form: { width: '100%', maxWidth: 420, marginTop: 24 },
+  center: { textAlign: 'center', marginTop: 4 },
+  error: { color: colors.red, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  signup: { textAlign: 'center', marginTop: 20, color: colors.text, fontSize: 15 },
+});

@@ -1,5 +1,132 @@
-import { placeholderScreen } from '../navigation/PlaceholderView';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { PasswordStorage, readKey, writeKey } from '../core/storage';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import type { AppNavigation } from '../navigation/routes';
+import { showToast } from '../platform/toast';
+import { BusyButton, digitsMask, formStyles, Label, Note } from './formParts';
+import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
+import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
+import { alterPassword } from './registerServices';
+import { useBackKey } from './useBackKey';
 
-// Replaced by the real screen.
-const SenhaView = placeholderScreen('ALTERAR SENHA', 'Home');
-export default SenhaView;
+export const PASSWORD_MESSAGE_DELAY_MS = 1500;
+const BACK_DELAY_MS = 150;
+const PASSWORD_MASK = digitsMask(10);
+
+type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
+
+export default function SenhaView({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const { customerID, currentUser } = useAppSelector((state) => state.register);
+  const [current, setCurrent] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [storedPassword, setStoredPassword] = useState('');
+  const [allRequired, setAllRequired] = useState(false);
+  const [currentMismatch, setCurrentMismatch] = useState(false);
+  const [newMismatch, setNewMismatch] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const saving = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    dispatch(OnLoadUser());
+    return () => timers.current.forEach(clearTimeout);
+  }, [dispatch]);
+
+  useEffect(() => {
+    readKey(PasswordStorage).then(
+      (stored) => setStoredPassword(stored ?? ''),
+      () => setStoredPassword(''),
+    );
+  }, [customerID]);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useBackKey(
+    navigation,
+    () => {
+      later(BACK_DELAY_MS, () => navigation.navigate('Home'));
+      return true;
+    },
+    customerID !== 0,
+  );
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    const check = checkPasswords({ current, newPassword, confirmation }, storedPassword);
+    setAllRequired(check.allRequired);
+    setCurrentMismatch(check.currentMismatch);
+    setNewMismatch(check.newMismatch);
+    dispatch(OnLoadingAlterPassword(true));
+    if (check.ok) {
+      try {
+        if (!currentUser) throw new Error('sem cadastro carregado');
+        await alterPassword(passwordRecord(currentUser, newPassword));
+        await writeKey(PasswordStorage, newPassword);
+        setStoredPassword(newPassword);
+        showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
+        later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
+      } catch {
+        // A failed save changes nothing; the member may try again.
+      }
+    } else {
+      dispatch(OnLoadingAlterPassword(false));
+    }
+    saving.current = false;
+    setLoading(false);
+  };
+
+  const line = messageLine({ allRequired, currentMismatch });
+  const passwordInput = (value: string, onChange: (text: string) => void, placeholder: string) => (
+    <MaskInput
+      mask={PASSWORD_MASK}
+      value={value}
+      onChangeText={(_masked, unmasked) => onChange(unmasked)}
+      placeholder={placeholder}
+      placeholderTextColor={colors.muted}
+      keyboardType="numeric"
+      maxLength={10}
+      secureTextEntry
+      autoCorrect={false}
+      style={formStyles.input}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <HeaderPage HeaderText="ALTERAR SENHA" Return={() => navigation.navigate('Home')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.field}>
+          <Label text="Senha atual *" />
+          {passwordInput(current, setCurrent, 'digite sua senha atual')}
+        </View>
+        <View style={formStyles.field}>
+          <Label text="Nova Senha *" />
+          {passwordInput(newPassword, setNewPassword, 'digite sua nova Senha')}
+        </View>
+        <View style={formStyles.field}>
+          <Label text="Confirme a senha *" />
+          {passwordInput(confirmation, setConfirmation, 'confirme sua nova senha')}
+          <Note text="senhas diferentes" show={newMismatch} />
+        </View>
+        {line ? <Text style={styles.message}>{line}</Text> : null}
+        <BusyButton title="SALVAR" busy={loading} onPress={save} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  message: { color: colors.red, fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,12 +1,150 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { devLog } from '../core/log';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import { downloadPdf } from '../platform/download';
+import PdfViewer from '../platform/pdf';
+import { folderDate } from './dates';
+import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
 
-// Replaced by the real weekly-folder list and viewer.
 export interface FolderViewProps {
   isVisible: boolean;
   close: () => void;
   title?: string;
   list: Folder[] | null | undefined;
 }
-export default function FolderView(_props: FolderViewProps) {
-  return null;
+
+const FOLDER_RED = '#ea2132';
+const INITIAL_ZOOM = 1.18;
+const ignoreBack = () => undefined;
+
+function FolderBox({ folder, open }: { folder: Folder; open: (folder: Folder) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => open(folder)} style={styles.box} testID="folder">
+      <View style={styles.boxText}>
+        <Text style={styles.boxTitle}>{folder.titulo}</Text>
+        <Text style={styles.boxDates}>{`Válido de ${folderDate(folder.dataInicio)} até ${folderDate(folder.dataFim)}`}</Text>
+      </View>
+      <View style={styles.see}>
+        <Text style={styles.seeText}>VER FOLHETO</Text>
+        <MaterialIcons name="arrow-forward" size={20} color={colors.white} />
+      </View>
+    </Pressable>
+  );
 }
+
+function FolderPdf({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <View style={styles.fill}>
+      <PdfViewer
+        uri={url}
+        scale={INITIAL_ZOOM}
+        onLoaded={() => setState('shown')}
+        // A document that cannot be read leaves the area empty, without a message.
+        onFailed={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={styles.waiting} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.red} />
+          <Text style={styles.waitingText}>Aguarde...</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The region's weekly folders, and a viewer that shows one folder's PDF and can download it.
+export default function FolderView({ isVisible, close, title, list }: FolderViewProps) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [selected, setSelected] = useState<Folder | null>(null);
+  // Each tap starts its own download; the spinner stays while any of them runs.
+  const [downloads, setDownloads] = useState(0);
+  const { height } = useWindowDimensions();
+  const address = secureFolderUrl(selected?.url);
+
+  const open = (folder: Folder) => {
+    setSelected(folder);
+    setViewerOpen(true);
+  };
+  const closeViewer = () => {
+    setViewerOpen(false);
+    setSelected(null);
+  };
+  const download = () => {
+    if (!address) return;
+    setDownloads((n) => n + 1);
+    downloadPdf(address)
+      .catch((error) => devLog('Error download folder', error))
+      .finally(() => setDownloads((n) => Math.max(0, n - 1)));
+  };
+
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+      <View style={styles.page}>
+        <HeaderPage HeaderText={title} Return={close} />
+        <FlatList
+          data={Array.isArray(list) ? list : []}
+          keyExtractor={(item, index) => `${String(item.id ?? item.url ?? '')}-${index}`}
+          renderItem={({ item }) => <FolderBox folder={item} open={open} />}
+          contentContainerStyle={styles.list}
+        />
+      </View>
+      <Modal visible={isVisible && viewerOpen} animationType="fade" onRequestClose={ignoreBack}>
+        <View style={styles.page} testID="folder-viewer">
+          <View style={styles.viewerBar}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeViewer} style={styles.viewerBack}>
+              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+              <Text style={styles.viewerTitle}>FOLHETO</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Baixar" onPress={download} style={styles.download}>
+              {downloads > 0 ? (
+                <ActivityIndicator testID="folder-downloading" color={colors.text} />
+              ) : (
+                <MaterialIcons name="cloud-download" size={28} color={colors.text} />
+              )}
+            </Pressable>
+          </View>
+          <View style={{ height: height / 2 }}>{address ? <FolderPdf key={address} url={address} /> : null}</View>
+        </View>
+      </Modal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  list: { padding: 12 },
+  box: {
+    backgroundColor: FOLDER_RED,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxText: { flex: 1 },
+  boxTitle: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  boxDates: { color: colors.white, fontSize: 14, marginTop: 4 },
+  see: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  seeText: { color: colors.white, fontWeight: 'bold', fontSize: 14, marginRight: 4 },
+  viewerBar: {
+    height: 56,
+    backgroundColor: colors.brandYellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  viewerBack: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  viewerTitle: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { marginTop: 8, color: colors.text, fontSize: 15 },
+});

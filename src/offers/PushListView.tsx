@@ -1,12 +1,65 @@
+import React from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import { notificationDate } from './dates';
 import type { NotificationRecord } from './records';
 
-// Replaced by the real notification list.
 export interface PushListViewProps {
   isVisible: boolean;
   close: () => void;
   title?: string;
   productList: NotificationRecord[] | null | undefined;
 }
-export default function PushListView(_props: PushListViewProps) {
-  return null;
+
+function Notification({ item }: { item: NotificationRecord }) {
+  return (
+    <View style={styles.box} testID="notification">
+      <View style={styles.titleRow}>
+        <MaterialIcons name="notifications" size={22} color={colors.red} />
+        <Text style={styles.title}>{item.titulo}</Text>
+      </View>
+      <Text style={styles.message}>{item.mensagem}</Text>
+      <Text style={styles.date}>{`Data da Notificação: ${notificationDate(item.horaEnvio)}`}</Text>
+    </View>
+  );
 }
+
+// The member's and the region's notifications, as the offer slice holds them; nothing is tappable.
+export default function PushListView({ isVisible, close, title, productList }: PushListViewProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+      <View style={styles.page}>
+        <HeaderPage HeaderText={title} Return={close} />
+        {Array.isArray(productList) ? (
+          <FlatList
+            data={productList}
+            keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+            renderItem={({ item }) => <Notification item={item} />}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>Não há mensagens para você</Text>}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 12, flexGrow: 1 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: colors.white,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: 15, color: colors.text, marginBottom: 8 },
+  date: { fontSize: 13, color: colors.muted },
+  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: colors.muted },
+});

@@ -9,7 +9,9 @@ import { initFirebase } from '../core/firebase';
 import { createAppStore } from '../core/store';
 import { colors } from '../core/theme';
 import AppDrawer from '../navigation/AppDrawer';
+import NetModal from './NetModal';
 import { setRestartHandler } from './restart';
+import { ToastHost } from '../platform/toast';
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
@@ -26,6 +28,8 @@ function AppRun() {
             <NavigationContainer>
               <AppDrawer />
             </NavigationContainer>
+            <NetModal />
+            <ToastHost />
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>

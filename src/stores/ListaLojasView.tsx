@@ -1,5 +1,158 @@
-import { placeholderScreen } from '../navigation/PlaceholderView';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useBackKey } from '../account/useBackKey';
+import { useAppSelector } from '../core/hooks';
+import { devLog } from '../core/log';
+import { UrlImageBase } from '../core/settings';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import mapAppsFor from '../platform/maps';
+import type { Coordinate, MapApp } from '../platform/maps/types';
+import type { Store } from './storeState';
 
-// Replaced by the real screen.
-const ListaLojasView = placeholderScreen('NOSSAS LOJAS', 'Home');
-export default ListaLojasView;
+export function addressLine(store: Pick<Store, 'endereco' | 'bairro' | 'municipio' | 'uf'>): string {
+  return `${store.endereco} | ${store.bairro} | ${store.municipio} - ${store.uf}`;
+}
+
+interface Destination {
+  latitude: Coordinate;
+  longitude: Coordinate;
+}
+
+interface ChooserProps {
+  destination: Destination | null;
+  close: () => void;
+}
+
+// The maps-app chooser: Google Maps and Waze only, at the kept coordinates.
+export function MapChooser({ destination, close }: ChooserProps) {
+  const [apps, setApps] = useState<MapApp[] | null>(null);
+
+  useEffect(() => {
+    if (!destination) return undefined;
+    let alive = true;
+    setApps(null);
+    mapAppsFor(destination.latitude, destination.longitude).then(
+      (found) => alive && setApps(found),
+      (failure) => {
+        devLog('Error map apps', failure);
+        if (alive) setApps([]);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [destination]);
+
+  if (!destination) return null;
+
+  const choose = (app: MapApp) => {
+    close();
+    app.open().catch((failure) => devLog('Error open map', failure));
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.chooser} accessibilityRole="menu" accessibilityLabel="Abrir mapa">
+          <Text style={styles.chooserTitle}>Abrir mapa</Text>
+          <Text style={styles.chooserMessage}>Qual aplicativo deseja usar?</Text>
+          {apps === null ? <ActivityIndicator color={colors.red} style={styles.chooserBusy} /> : null}
+          {apps?.map((app) => (
+            <Pressable key={app.id} accessibilityRole="menuitem" onPress={() => choose(app)} style={styles.app}>
+              <Text style={styles.appName}>{app.name}</Text>
+            </Pressable>
+          ))}
+          {apps !== null && apps.length === 0 ? (
+            <Text style={styles.chooserMessage}>Nenhum aplicativo de mapas encontrado.</Text>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancelar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function StoreRow({ store, onMap }: { store: Store; onMap: (store: Store) => void }) {
+  return (
+    <View style={styles.row} testID="store-row">
+      <Image source={{ uri: UrlImageBase + store.url_foto }} style={styles.photo} resizeMode="cover" />
+      <View style={styles.info}>
+        <Text style={styles.name}>{store.nome}</Text>
+        <Text style={styles.label}>Endereço:</Text>
+        <Text style={styles.value}>{addressLine(store)}</Text>
+        <Text style={styles.label}>Telefone:</Text>
+        <Text style={styles.value}>{store.telefone}</Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker} hitSlop={8}>
+        <MaterialIcons name="place" size={34} color={colors.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+const keyOf = (store: Store, index: number) => `${String(store?.codigo)}-${index}`;
+
+export default function ListaLojasView({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
+  const storeList = useAppSelector((state) => state.store.storeList);
+  const [destination, setDestination] = useState<Destination | null>(null);
+
+  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  const closeChooser = useCallback(() => setDestination(null), []);
+  const openMap = useCallback((store: Store) => setDestination({ latitude: store.latitude, longitude: store.longitude }), []);
+
+  // Outside the chooser the back key leads home; the chooser's own modal handles it while open.
+  useBackKey(navigation, () => {
+    if (destination) {
+      setDestination(null);
+      return true;
+    }
+    goHome();
+    return true;
+  });
+
+  return (
+    <View style={styles.page}>
+      <HeaderPage HeaderText="NOSSAS LOJAS" Return={goHome} />
+      <FlatList
+        data={Array.isArray(storeList) ? storeList : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <StoreRow store={item} onMap={openMap} />}
+        contentContainerStyle={styles.list}
+      />
+      <MapChooser destination={destination} close={closeChooser} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { padding: 10 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 10,
+    padding: 10,
+    alignItems: 'center',
+  },
+  photo: { width: 96, height: 72, borderRadius: 4, backgroundColor: '#ddd' },
+  info: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  label: { fontSize: 12, fontWeight: 'bold', color: colors.muted, marginTop: 2 },
+  value: { fontSize: 13, color: colors.text },
+  marker: { paddingLeft: 6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  chooser: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  chooserTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  chooserMessage: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 6, marginBottom: 10 },
+  chooserBusy: { marginVertical: 10 },
+  app: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border },
+  appName: { fontSize: 16, textAlign: 'center', color: colors.text },
+  cancel: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border },
+  cancelText: { fontSize: 16, textAlign: 'center', color: colors.red, fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../core/theme';
+import type { Region } from './records';
+
+export interface RegiaoModalProps {
+  IsVisible: boolean;
+  CloseModal: () => void;
+  RegionList: Region[];
+  SelectRegion: (region: Region) => void;
+}
+
+// The region chooser. It never closes itself: callers close it in both handlers.
+export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectRegion }: RegiaoModalProps) {
+  return (
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={() => CloseModal()}>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => CloseModal()} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+          </Pressable>
+          <Text style={styles.title}>ESCOLHA A REGIÃO</Text>
+        </View>
+        <FlatList
+          data={RegionList}
+          keyExtractor={(item, index) => `${String(item.numRegiao)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" onPress={() => SelectRegion(item)} style={styles.row}>
+              <Text style={styles.rowText}>{item.regiao}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brandYellow,
+    paddingHorizontal: 8,
+  },
+  back: { padding: 6 },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.border },
+  rowText: { fontSize: 16, color: colors.text },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import { colors } from '../core/theme';
+
+// Small pieces the account screens share.
+
+export const digitsMask = (length: number): RegExp[] => Array.from({ length }, () => /\d/);
+
+export function Note({ text, show }: { text: string; show: boolean }) {
+  return show ? <Text style={styles.note}>{text}</Text> : null;
+}
+
+export function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+// A button that shows a spinner instead of its word while busy, and stays pressable.
+export function BusyButton({
+  title,
+  busy,
+  onPress,
+  color = colors.red,
+}: {
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      {busy ? (
+        <ActivityIndicator testID={`${title}-spinner`} color={colors.white} />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function Link({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+      {text}
+    </Text>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.text,
+  },
+  field: { marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  note: { color: colors.red, fontSize: 13, marginTop: 4 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  button: {
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    marginVertical: 12,
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  link: { color: colors.red, fontWeight: 'bold', textDecorationLine: 'underline' },
+});

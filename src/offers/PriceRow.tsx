@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BadgePrice, BadgePriceDetail, PriceKind } from './BadgePrice';
+import { CalcularPercentualDesconto, DecimalCheck } from './prices';
+import type { Offer } from './records';
+
+export const KIND_COLORS: Record<PriceKind, string> = { VAREJO: '#14a751', ATACADO: '#ec1e30' };
+
+type Variant = 'card' | 'list' | 'detail';
+
+interface BlockProps {
+  kind: PriceKind;
+  price: unknown;
+  before: unknown;
+  variant: Variant;
+}
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0;
+
+function PriceBlock({ kind, price, before, variant }: BlockProps) {
+  const large = variant === 'detail';
+  return (
+    <View style={styles.block}>
+      <View style={styles.badgeArea}>
+        {variant === 'detail' ? <BadgePriceDetail type={kind} /> : <BadgePrice type={kind} />}
+        {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
+        {variant === 'card' ? (
+          <Text style={styles.discount}>{CalcularPercentualDesconto(before, price)}</Text>
+        ) : null}
+        <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]}>{kind}</Text>
+      </View>
+      {positive(before) ? (
+        <Text style={[styles.before, large && styles.beforeLarge]}>DE: R$ {DecimalCheck(before) as string}</Text>
+      ) : null}
+      <Text style={[styles.price, large && styles.priceLarge]}>POR: R$ {DecimalCheck(price) as string}</Text>
+    </View>
+  );
+}
+
+// Retail always; wholesale only with a wholesale price. A lone retail block stands in the middle.
+export default function PriceRow({ offer, variant }: { offer: Offer; variant: Variant }) {
+  return (
+    <View style={styles.row}>
+      <PriceBlock kind="VAREJO" price={offer.preco_varejo} before={offer.preco_varejo_de} variant={variant} />
+      {positive(offer.preco_atacado) ? (
+        <PriceBlock kind="ATACADO" price={offer.preco_atacado} before={offer.preco_atacado_de} variant={variant} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  block: { width: '50%', alignItems: 'center' },
+  badgeArea: { width: 60, height: 34, alignItems: 'center', justifyContent: 'center' },
+  discount: { position: 'absolute', top: 2, color: '#ffffff', fontWeight: 'bold', fontSize: 10 },
+  kind: { position: 'absolute', bottom: 2, fontWeight: 'bold', fontSize: 11 },
+  kindLarge: { fontSize: 14 },
+  before: { fontSize: 10, color: '#555', textDecorationLine: 'line-through' },
+  beforeLarge: { fontSize: 14 },
+  price: { fontSize: 11, fontWeight: 'bold', color: '#222' },
+  priceLarge: { fontSize: 16 },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAppSelector } from '../core/hooks';
+import { UrlImageBase } from '../core/settings';
+import { colors } from '../core/theme';
+import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
+import PriceRow from './PriceRow';
+import type { Offer } from './records';
+
+const smallLogo = require('../imgs/logo_small.png');
+
+interface Props {
+  Item: Offer;
+  IsVisible: boolean;
+  CloseModal: () => void;
+}
+
+export const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
+
+export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
+  const regionName = useAppSelector((state) => state.offer.footerRegionID);
+  const lines = [
+    validityLine(Item),
+    'ou enquanto durarem os estoques',
+    wholesaleLine(Item),
+    retailLine(Item),
+  ].filter((line): line is string => line !== null);
+  const instructions = typeof Item.instrucoes === 'string' && Item.instrucoes !== '' ? Item.instrucoes : null;
+  const regional = regionalLine(Item, regionName);
+
+  return (
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={CloseModal}>
+      <View style={styles.page} testID="product-detail">
+        <View style={styles.bar}>
+          <View style={styles.backRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={CloseModal} style={styles.back}>
+              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+            </Pressable>
+            <Text style={styles.backText}>VOLTAR</Text>
+          </View>
+          <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.title}>{upper(Item.produto_descricao)}</Text>
+          <Image source={{ uri: UrlImageBase + Item.produto_url_foto }} style={styles.picture} resizeMode="contain" />
+          <PriceRow offer={Item} variant="detail" />
+          <View style={styles.terms}>
+            {lines.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+            {instructions ? <Text style={[styles.line, styles.bold]}>{instructions}</Text> : null}
+            {regional !== null ? <Text style={styles.line}>{regional}</Text> : null}
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    backgroundColor: colors.brandYellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 6 },
+  backText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  logo: { width: 90, height: 36 },
+  body: { alignItems: 'center', padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 10 },
+  picture: { width: 200, height: 200, marginBottom: 12 },
+  terms: { marginTop: 16, alignSelf: 'stretch' },
+  line: { textAlign: 'center', fontSize: 14, color: colors.text, marginBottom: 6 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,161 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ListRenderItem, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readKey, UserIDStorage } from '../core/storage';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import shareMessage from '../platform/share';
+import { showToast } from '../platform/toast';
+import { ShareSymbol } from './icons';
+import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
+import type { Offer, ShareEntry } from './records';
+import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareEntries, shareMessage as messageFor } from './selection';
+
+type Request = (offer: Offer) => void;
+
+export interface ProductListViewProps {
+  isVisible: boolean;
+  close: () => void;
+  title: string;
+  productList: Offer[] | null | undefined;
+  showOnlyLike?: boolean;
+  showOnlyShare?: boolean;
+  Like?: Request;
+  UnLike?: Request;
+  Share?: Request;
+  UnShare?: Request;
+  Key?: string | null;
+  ClearKey?: () => void;
+  ToShare?: (entries: ShareEntry[]) => void;
+}
+
+const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
+const EMPTY: Offer[] = [];
+
+const keyOf = (offer: Offer, index: number) => `${String(offer?.tipo_of)}-${String(offer?.desconto_id ?? index)}-${String(offer?.produto_id)}`;
+const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * Math.floor(index),
+  index,
+});
+
+// The full-screen list of offers in two columns. Only the rows near the screen are mounted, so a
+// list of thousands opens as fast as a short one.
+export default function ProductListView({
+  isVisible,
+  close,
+  title,
+  productList,
+  showOnlyLike = false,
+  showOnlyShare = false,
+  Like,
+  UnLike,
+  Share,
+  UnShare,
+  Key,
+  ClearKey,
+  ToShare,
+}: ProductListViewProps) {
+  const list = productList ?? EMPTY;
+  const latest = useRef({ list, ToShare });
+  latest.current = { list, ToShare };
+
+  const share = useCallback(async (offers: Offer[]) => {
+    if (offers.length === 0) {
+      showToast('danger', 'Não há itens para compartilhar!', { button: 'OK' });
+      return;
+    }
+    const code = await readKey(UserIDStorage).catch(() => null);
+    latest.current.ToShare?.(shareEntries(offers, code));
+  }, []);
+  const shareOne = useCallback((offer: Offer) => void share([offer]), [share]);
+  const shareAll = useCallback(() => void share(latest.current.list), [share]);
+
+  // The key is used once: dropped first, then handed to the share sheet, even if the list was
+  // closed while the service answered.
+  useEffect(() => {
+    if (Key === null || Key === undefined) return;
+    ClearKey?.();
+    shareMessage({ message: messageFor(Key), title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE }).catch(() => undefined);
+  }, [Key, ClearKey]);
+
+  const renderItem = useCallback<ListRenderItem<Offer>>(
+    ({ item }) => (
+      <ProductListItem
+        Item={item}
+        showOnlyLike={showOnlyLike}
+        showOnlyShare={showOnlyShare}
+        Like={Like}
+        UnLike={UnLike}
+        Share={Share}
+        UnShare={UnShare}
+        ShareItem={shareOne}
+      />
+    ),
+    [showOnlyLike, showOnlyShare, Like, UnLike, Share, UnShare, shareOne],
+  );
+
+  if (!isVisible) return null;
+
+  let emptyText: string | null = null;
+  if (productList && productList.length === 0) {
+    if (showOnlyShare) emptyText = 'Não há itens para compartilhar';
+    else if (showOnlyLike) emptyText = 'Não há itens na sua lista';
+  }
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={close}>
+      <View style={styles.page}>
+        <HeaderPage HeaderText={title} Return={close} />
+        {emptyText ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{emptyText}</Text>
+          </View>
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={list}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            getItemLayout={rowLayout}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        {showOnlyShare && list.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar lista" onPress={shareAll} style={styles.fab}>
+            <ShareSymbol filled color={colors.white} size={26} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1 },
+  content: { paddingBottom: 90 },
+  row: { justifyContent: 'space-around' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: '#154923',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

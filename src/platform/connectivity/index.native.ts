@@ -1,0 +1,3 @@
+import { netInfoConnectivity } from './shared';
+
+export default netInfoConnectivity;

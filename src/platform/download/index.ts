@@ -1,0 +1,27 @@
+import type { DownloadPdf } from './types';
+
+function fileName(url: string): string {
+  try {
+    const last = new URL(url).pathname.split('/').pop() ?? '';
+    const clean = decodeURIComponent(last).replace(/[^\w.\- ]+/g, '_');
+    return clean.toLowerCase().endsWith('.pdf') ? clean : `${clean || 'folheto'}.pdf`;
+  } catch {
+    return 'folheto.pdf';
+  }
+}
+
+// The browser saves the file through its own download, named after the address's last piece.
+export const downloadPdf: DownloadPdf = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  const blob = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName(url);
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 30000);
+};

@@ -1,0 +1,15 @@
+import { HttpGet, segment } from '../core/http';
+
+export interface StatementEntry {
+  situacao: string;
+  dtvenc: string;
+  dtpag?: string | null;
+  nomefilial: string;
+  valor: unknown;
+  vpago: unknown;
+  [field: string]: unknown;
+}
+
+export async function getPaymentHistory(codcli: string | number): Promise<StatementEntry[]> {
+  return (await HttpGet<StatementEntry[]>(`fatura/extratoanual/${segment(codcli)}`)).data;
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ClubEmail } from '../core/settings';
+import NetModal from './NetModal';
+
+const mockNet = {
+  first: Promise.resolve(true),
+  listeners: [] as ((connected: boolean) => void)[],
+  unsubscribed: 0,
+};
+jest.mock('../platform/connectivity', () => ({
+  __esModule: true,
+  default: {
+    isConnected: () => mockNet.first,
+    subscribe: (listener: (connected: boolean) => void) => {
+      mockNet.listeners.push(listener);
+      return () => {
+        mockNet.unsubscribed += 1;
+      };
+    },
+  },
+}));
+const mockClose = jest.fn();
+jest.mock('../platform/appControl', () => ({ __esModule: true, default: { closeApp: () => mockClose() } }));
+
+const change = (connected: boolean) => act(async () => mockNet.listeners.forEach((l) => l(connected)));
+const shown = () => screen.queryByTestId('net-modal') !== null;
+
+beforeEach(() => {
+  mockNet.listeners = [];
+  mockNet.unsubscribed = 0;
+  mockClose.mockReset();
+});
+
+describe('connectivity notice', () => {
+  it('shows over a start in flight mode and goes away when the connection returns', async () => {
+    mockNet.first = Promise.resolve(false);
+    await render(<NetModal />);
+    expect(shown()).toBe(true);
+    expect(
+      screen.getByText(
+        `Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`,
+      ),
+    ).toBeTruthy();
+    await change(true);
+    expect(shown()).toBe(false);
+  });
+
+  it('follows every later change through one subscription, removed when taken off', async () => {
+    mockNet.first = Promise.resolve(true);
+    const view = await render(<NetModal />);
+    expect(shown()).toBe(false);
+    await change(false);
+    expect(shown()).toBe(true);
+    await change(false);
+    expect(shown()).toBe(true);
+    await change(true);
+    expect(shown()).toBe(false);
+    expect(mockNet.listeners).toHaveLength(1);
+    await view.unmount();
+    expect(mockNet.unsubscribed).toBe(1);
+  });
+
+  it('closes the app from "SAIR"', async () => {
+    mockNet.first = Promise.resolve(false);
+    await render(<NetModal />);
+    await fireEvent.press(screen.getByText('SAIR'));
+    expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,57 @@
+import { HttpPost } from '../core/http';
+import { ClubEmail, CustomerServiceEmail } from '../core/settings';
+import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
+import { loadUser } from '../account/registerServices';
+
+export const MAX_MESSAGE = 4000;
+
+// The record the club files, fields in the order the service expects them.
+export interface Manifestation {
+  numemail: number;
+  codcli: string;
+  email: string;
+  telapp: string;
+  dtmanif: string;
+  manifestacao: string;
+  enviado: string;
+  enviado_para: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The phone's local day, "YYYY-MM-DD".
+export function localDay(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+export function manifestation(
+  code: string,
+  email: string,
+  message: string,
+  toClub: boolean,
+  now: Date = new Date(),
+): Manifestation {
+  return {
+    numemail: 0,
+    codcli: code,
+    email,
+    telapp: '',
+    dtmanif: localDay(now),
+    manifestacao: message,
+    enviado: '',
+    enviado_para: toClub ? ClubEmail : CustomerServiceEmail,
+  };
+}
+
+// Files the message for the stored member. Resolves true when it was filed and false when no member
+// is stored (nothing is sent then); fails when the member's record or the filing fails.
+export async function sendContact(message: string, toClub: boolean): Promise<boolean> {
+  const code = await readStoredCustomerCode();
+  if (code === null || !isPositiveCode(code)) return false;
+  const { data } = await loadUser(code);
+  // A 200 answer that is no Customer record would file a message nobody can reply to.
+  if (!data || typeof data !== 'object') throw new Error('resposta sem cadastro do cliente');
+  const email = typeof data.email === 'string' ? data.email : '';
+  await HttpPost('/manifestacao/inserir/', manifestation(code, email, message, toClub));
+  return true;
+}
