@@ -6,7 +6,8 @@ export interface PdfPage {
 }
 
 // Helvetica with WinAnsiEncoding matches Latin-1 for Portuguese letters; anything else becomes "?".
-const latin1 = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+// Line breaks stay: the file's own structure is written with them.
+const latin1 = (text: string) => text.replace(/[^\t\n\r\x20-\x7e\xa0-\xff]/g, '?');
 const pdfString = (text: string) => `(${latin1(text).replace(/[\\()]/g, (c) => `\\${c}`)})`;
 
 function pageContent(page: PdfPage, index: number, count: number, title: string): string {

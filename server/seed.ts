@@ -52,20 +52,30 @@ export function seed(db: Database, now = new Date()): void {
       const retailDe = rnd() < 0.5;
       const retail = money(p.price * (0.78 + rnd() * 0.17));
       const atacado = wholesale ? money(retail * 0.93) : 0;
+      // Quantity rules vary with the discount id (not the generator, so the offers stay as they were):
+      // retail from 0, 1 or 3 units, some without a retail limit, some wholesale limits without a minimum.
+      const variant = desconto_id % 6;
+      // The generator is drawn in the same order as before.
+      const atacadoDe = wholesale && rnd() < 0.5 ? money(atacado * 1.1) : 0;
+      const dtinicio = dayOffset(-Math.floor(rnd() * 6), now);
+      const instrucoes = OFFER_INSTRUCTIONS[Math.floor(rnd() * OFFER_INSTRUCTIONS.length)];
+      const retailLimit = [5, 10, 12, 24][Math.floor(rnd() * 4)];
+      const wholesaleMin = wholesale ? [6, 12][Math.floor(rnd() * 2)] : 0;
+      const wholesaleLimit = wholesale ? [48, 60][Math.floor(rnd() * 2)] : 0;
       insertOffer.run({
         desconto_id, codcli, produto_id: p.id, tipo_of: kind, produto_descricao: p.name,
         produto_url_foto: `produtos/${p.id}.png`,
         preco_varejo: retail,
         preco_varejo_de: retailDe ? p.price : 0,
         preco_atacado: atacado,
-        preco_atacado_de: wholesale && rnd() < 0.5 ? money(atacado * 1.1) : 0,
-        dtinicio: dayOffset(-Math.floor(rnd() * 6), now),
+        preco_atacado_de: atacadoDe,
+        dtinicio,
         dtfim: dayOffset(endsIn, now),
-        instrucoes: OFFER_INSTRUCTIONS[Math.floor(rnd() * OFFER_INSTRUCTIONS.length)],
-        qt_min_varejo: 1,
-        qt_limite_varejo: [5, 10, 12, 24][Math.floor(rnd() * 4)],
-        qt_min_atacado: wholesale ? [6, 12][Math.floor(rnd() * 2)] : 0,
-        qt_limite_atacado: wholesale ? [48, 60][Math.floor(rnd() * 2)] : 0,
+        instrucoes,
+        qt_min_varejo: variant === 1 || variant === 4 ? 0 : variant === 2 ? 3 : 1,
+        qt_limite_varejo: variant === 5 ? 0 : retailLimit,
+        qt_min_atacado: variant === 3 ? 0 : wholesaleMin,
+        qt_limite_atacado: wholesaleLimit,
         regiao_id: region,
       });
       return desconto_id;

@@ -85,7 +85,7 @@ describe('sign-in', () => {
 
   it('ends visitor mode as soon as a sign-in starts, even if it is refused', () => {
     let state = loginReducer(undefined, { type: 'manual_login_visitor_success', payload: { region: 20, visitor: true } });
-    state = loginReducer(state, IsSignIn());
+    state = loginReducer(state, { ...IsSignIn() });
     state = loginReducer(state, { type: 'manual_login_fail', payload: null });
     expect(state).toMatchObject({ isVisitor: false, regionVisitorSelected: 0, showError: true, isSignIn: false });
   });

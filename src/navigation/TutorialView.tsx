@@ -1,5 +1,121 @@
-import { placeholderScreen } from './PlaceholderView';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { colors } from '../core/theme';
+import type { AppNavigation } from './routes';
 
-// Replaced by the real screen.
-const TutorialView = placeholderScreen('Tutorial', 'Home');
-export default TutorialView;
+export const TUTORIAL_PICTURES = [
+  require('../imgs/tutorial/tutorial_1.jpg'),
+  require('../imgs/tutorial/tutorial_2.jpg'),
+  require('../imgs/tutorial/tutorial_3.jpg'),
+  require('../imgs/tutorial/tutorial_4.jpg'),
+  require('../imgs/tutorial/tutorial_5.jpg'),
+  require('../imgs/tutorial/tutorial_6.jpg'),
+  require('../imgs/tutorial/tutorial_7.jpg'),
+];
+
+const SLIDE_MS = 300;
+
+// A picture tour in seven slides, from the first to the last and back, without wrapping. The drawer
+// keeps this screen, so a later visit shows the slide where the member left it.
+export default function TutorialView({ navigation }: { navigation: AppNavigation }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const last = TUTORIAL_PICTURES.length - 1;
+
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size?.width || height !== size?.height)) setSize({ width, height });
+  };
+
+  const renderItem = ({ item, index: slide }: { item: number; index: number }) => (
+    <View style={styles.slide} testID={`tutorial-slide-${slide + 1}`}>
+      <Image
+        source={item}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={`Tutorial ${slide + 1} de ${TUTORIAL_PICTURES.length}`}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={() => navigation.navigate('Home')}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <Text style={styles.closeText}>X</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} onLayout={measure} testID="tutorial">
+      {size ? (
+        <Carousel
+          ref={carousel}
+          style={{ width: size.width, height: size.height }}
+          data={TUTORIAL_PICTURES}
+          renderItem={renderItem}
+          loop={false}
+          overscrollEnabled={false}
+          animation={{ type: 'timing', duration: SLIDE_MS }}
+          defaultIndex={index}
+          onSnapToItem={setIndex}
+        />
+      ) : null}
+      {index > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Anterior"
+          onPress={() => carousel.current?.prev()}
+          style={[styles.step, styles.previous]}
+        >
+          <MaterialIcons name="chevron-left" size={36} color={colors.white} />
+        </Pressable>
+      ) : null}
+      {index < last ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Próximo"
+          onPress={() => carousel.current?.next()}
+          style={[styles.step, styles.next]}
+        >
+          <MaterialIcons name="chevron-right" size={36} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#111111' },
+  slide: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  step: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -24,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previous: { left: 8 },
+  next: { right: 8 },
+});

@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef, Pagination } from 'react-native-reanimated-carousel';
 import { UrlImageBase } from '../core/settings';
 import { colors } from '../core/theme';
 import { followBannerLink } from './bannerLink';
@@ -23,6 +23,7 @@ export default function BannerList({ list, navigation }: BannerListProps) {
   const { width } = useWindowDimensions();
   const height = bannerHeight(PixelRatio.get());
   const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
   const banners = Array.isArray(list) ? list : [];
 
   const renderItem = useCallback(
@@ -44,6 +45,7 @@ export default function BannerList({ list, navigation }: BannerListProps) {
   return (
     <View style={styles.frame} testID="banner-carousel">
       <Carousel
+        ref={carousel}
         style={{ width, height }}
         data={banners}
         keyExtractor={(item, index) => `${String(item.id ?? item.url)}-${index}`}
@@ -53,7 +55,7 @@ export default function BannerList({ list, navigation }: BannerListProps) {
         autoplayInterval={PAUSE_MS}
         animation={{ type: 'timing', duration: SLIDE_MS }}
         // The current picture and its neighbours.
-        renderWindowSize={3}
+        renderWindowSize={2}
         progress={progress}
       />
       <Pagination
@@ -62,6 +64,9 @@ export default function BannerList({ list, navigation }: BannerListProps) {
         containerStyle={styles.dots}
         dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border }}
         activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red }}
+        // A dot also takes the member straight to its banner.
+        onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
+        getItemAccessibilityLabel={(index, count) => `Banner ${index + 1} de ${count}`}
       />
     </View>
   );

@@ -25,11 +25,12 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
           accessibilityRole="checkbox"
           accessibilityLabel="Curtir"
           accessibilityState={{ checked: liked }}
+          aria-checked={liked}
           hitSlop={HIT}
           onPress={onLike}
           style={styles.toggle}
         >
-          <MaterialIcons name={liked ? 'thumb-up' : 'thumb-up-off-alt'} size={22} color={LIKE_RED} />
+          <MaterialIcons name={liked ? 'thumb-up' : 'thumb-up-off-alt'} size={20} color={LIKE_RED} />
         </Pressable>
       ) : null}
       {showShare ? (
@@ -37,11 +38,12 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
           accessibilityRole="checkbox"
           accessibilityLabel="Compartilhar produto"
           accessibilityState={{ checked: shared }}
+          aria-checked={shared}
           hitSlop={HIT}
           onPress={onShare}
           style={styles.toggle}
         >
-          <ShareSymbol filled={shared} color={SHARE_GREEN} size={22} />
+          <ShareSymbol filled={shared} color={SHARE_GREEN} size={20} />
         </Pressable>
       ) : null}
     </View>
@@ -49,6 +51,6 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, height: 24, alignItems: 'center' },
   toggle: { paddingHorizontal: 12, paddingVertical: 2 },
 });

@@ -52,12 +52,12 @@ export default function PriceRow({ offer, variant }: { offer: Offer; variant: Va
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   block: { width: '50%', alignItems: 'center' },
-  badgeArea: { width: 60, height: 34, alignItems: 'center', justifyContent: 'center' },
+  badgeArea: { width: 60, height: 32, alignItems: 'center', justifyContent: 'center' },
   discount: { position: 'absolute', top: 2, color: '#ffffff', fontWeight: 'bold', fontSize: 10 },
   kind: { position: 'absolute', bottom: 2, fontWeight: 'bold', fontSize: 11 },
   kindLarge: { fontSize: 14 },
-  before: { fontSize: 10, color: '#555', textDecorationLine: 'line-through' },
-  beforeLarge: { fontSize: 14 },
-  price: { fontSize: 11, fontWeight: 'bold', color: '#222' },
-  priceLarge: { fontSize: 16 },
+  before: { fontSize: 10, lineHeight: 12, color: '#555', textDecorationLine: 'line-through' },
+  beforeLarge: { fontSize: 14, lineHeight: 18 },
+  price: { fontSize: 11, lineHeight: 13, fontWeight: 'bold', color: '#222' },
+  priceLarge: { fontSize: 16, lineHeight: 20 },
 });

@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     alignItems: 'center',
     paddingHorizontal: 4,
-    paddingTop: 4,
+    paddingTop: 3,
     overflow: 'hidden',
   },
-  title: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: colors.text, minHeight: 28 },
+  title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26 },
   picture: { width: 90, height: 90 },
-  hint: { fontSize: 9, color: colors.muted, marginTop: 2 },
+  hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
 });

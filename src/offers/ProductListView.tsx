@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { flex: 1 },
   content: { paddingBottom: 90 },
-  row: { justifyContent: 'space-around' },
+  row: { justifyContent: 'space-between', paddingHorizontal: '3%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
   fab: {

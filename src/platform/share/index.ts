@@ -47,7 +47,9 @@ function showDialog({ message, dialogTitle }: ShareContent): void {
     background: '#fff',
     borderRadius: '10px',
     padding: '18px',
-    width: 'min(92vw, 380px)',
+    width: '88%',
+    maxWidth: '380px',
+    boxSizing: 'border-box',
     boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
   });
   box.setAttribute('role', 'dialog');

@@ -1,0 +1,11 @@
+// Component measures of `npm run bench`, kept out of `npm test`: the app's jest-expo project, limited
+// to bench/*.bench.tsx.
+const path = require('path');
+const app = require('../jest.config.js').projects.find((p) => p.displayName === 'app');
+
+module.exports = {
+  ...app,
+  displayName: 'bench',
+  rootDir: path.resolve(__dirname, '..'),
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+};

@@ -1,0 +1,116 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { memberStorage } from '../../e2e/support/app';
+import { newPage } from '../../e2e/support/browser';
+import { probe, TRACK_KEYS, TRACK_NEW_CARDS } from './pageProbe';
+import { CARDS_BASE, ORIGIN } from './paths';
+
+export const CPU_SLOWDOWN = 4;
+export const LIST_CARD = '[data-testid="product-list-card"]';
+
+export interface Member {
+  codcli: number;
+  name: string;
+  region: number;
+}
+
+async function benchPage(options: { member?: Member; watches?: ('login' | 'home')[] }): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPage({ storage: options.member ? memberStorage(options.member) : undefined });
+  await context.addInitScript({ content: probe(options.watches) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+const mark = (page: Page, name: string, timeout: number) =>
+  page.waitForFunction(`window.__bench && window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
+
+// Navigation start to the first painted frame showing the screen, in a fresh profile each time.
+export async function startTo(screen: 'login' | 'home', member?: Member): Promise<number> {
+  const { context, page } = await benchPage({ member, watches: [screen] });
+  try {
+    await page.goto(`${ORIGIN}/`);
+    await mark(page, screen, 30000);
+    return (await page.evaluate(`window.__bench.marks[${JSON.stringify(screen)}]`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ListOpening {
+  firstCard: number;
+  mounted: number;
+}
+
+// Taps the first "mais ofertas" and times the first new list card painted; counts the cards mounted
+// once the list has settled.
+async function openList(page: Page, timeout: number): Promise<ListOpening> {
+  await page.evaluate(`(${TRACK_NEW_CARDS})(${JSON.stringify(LIST_CARD)}); window.__bench.taps.length = 0;`);
+  await page.getByText('mais ofertas', { exact: true }).first().click({ timeout });
+  await mark(page, 'firstCard', timeout);
+  await page.waitForTimeout(1500);
+  return (await page.evaluate(
+    `({ firstCard: window.__bench.marks.firstCard - window.__bench.taps[0], mounted: window.__bench.fresh().length })`,
+  )) as ListOpening;
+}
+
+// The home screen of a member, with its exclusive offers on screen.
+async function openHome(member: Member): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await benchPage({ member });
+  await opened.page.goto(`${ORIGIN}/`);
+  await opened.page.getByLabel('Menu').first().waitFor({ timeout: 30000 });
+  await opened.page.getByTestId('product-card').first().waitFor({ timeout: 60000 });
+  await opened.page.waitForTimeout(1000);
+  return opened;
+}
+
+export async function homeList(member: Member): Promise<ListOpening> {
+  const { context, page } = await openHome(member);
+  try {
+    return await openList(page, 60000);
+  } finally {
+    await context.close();
+  }
+}
+
+// The bench-only page: the same cards through ProductListView, or all of them at once.
+export async function cardsPage(mode: 'list' | 'all', member: Member): Promise<ListOpening & { offers: string }> {
+  const { context, page } = await benchPage({});
+  try {
+    await page.goto(`${ORIGIN}${CARDS_BASE}/index.html?mode=${mode}&codcli=${member.codcli}`);
+    await page.getByText('mais ofertas', { exact: true }).waitFor({ timeout: 60000 });
+    const offers = (await page.getByTestId('bench-count').textContent()) ?? '';
+    await page.waitForTimeout(500);
+    return { ...(await openList(page, 180000)), offers };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface KeyResult {
+  key: number;
+  changed: number;
+  painted: number;
+  work: number;
+}
+
+// Opens the search from the home header and types the query one key at a time, then erases it.
+export async function searchKeys(member: Member, query: string): Promise<{ typed: number; results: KeyResult[] }> {
+  const { context, page } = await openHome(member);
+  try {
+    await page.getByText('PESQUISAR PRODUTOS', { exact: true }).first().click();
+    const field = page.locator('input[placeholder="PESQUISAR PRODUTOS"]:visible').first();
+    await field.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await field.focus();
+    await page.evaluate(`(${TRACK_KEYS})("PESQUISAR PRODUTOS")`);
+    const keys = [...query.split(''), ...query.split('').map(() => 'Backspace')];
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(700);
+    }
+    const results = (await page.evaluate('window.__bench.keyResults')) as KeyResult[];
+    return { typed: keys.length, results };
+  } finally {
+    await context.close();
+  }
+}

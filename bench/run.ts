@@ -1,0 +1,314 @@
+// `npm run bench`: builds the web app, a bare Expo app (the framework's floor) and a bench-only cards
+// page, serves them from the local club service and measures, in Chromium with the CPU slowed 4×,
+// what the targets below are about. Prints a table and writes it to bench/results/.
+import { execFile, spawn, type ChildProcess } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { promisify } from 'util';
+import { closeBrowser } from '../e2e/support/browser';
+import { MEMBERS } from '../server/seedData';
+import { analyse, bytesByOwner, initialScripts, type BundleReport } from './lib/bundle';
+import { buildApp, buildBenchProject, isBuilt } from './lib/build';
+import { cardsPage, CPU_SLOWDOWN, homeList, searchKeys, startTo, type ListOpening } from './lib/measures';
+import { BUILD, CARDS_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
+import { median, ms, NOT_BUILT, writeReport, type Row } from './lib/report';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const SEARCH_QUERY = 'espag';
+const APP_DIR = path.join(BUILD, `app-${PORT}`);
+const FLOOR_DIR = path.join(BUILD, 'floor');
+const CARDS_DIR = path.join(APP_DIR, CARDS_BASE.slice(1));
+
+const member = (m: { codcli: number; name: string; region: number }) => ({ codcli: m.codcli, name: m.name, region: m.region });
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const log = (text: string) => console.log(`[bench] ${text}`);
+const failed = (e: unknown) => `error: ${String((e as Error)?.message ?? e).split('\n')[0].slice(0, 120)}`;
+
+const ready = {
+  list: isBuilt('src/offers/ProductListView.tsx') && isBuilt('src/offers/ProductListItem.tsx'),
+  home: isBuilt('src/offers/HomeView.tsx'),
+  search: isBuilt('src/offers/SearchView.tsx'),
+};
+
+let server: ChildProcess | null = null;
+
+async function startServer(): Promise<void> {
+  const db = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvaren-bench-')), 'club.db');
+  const logFile = fs.openSync(path.join(BUILD, `server-${PORT}.log`), 'w');
+  server = spawn(
+    path.join(ROOT, 'node_modules/.bin/tsx'),
+    ['server/main.ts', '--port', String(PORT), '--db', db, '--static', APP_DIR, '--reset'],
+    { cwd: ROOT, stdio: ['ignore', logFile, logFile] },
+  );
+  const end = Date.now() + 30000;
+  while (Date.now() < end) {
+    if (server.exitCode !== null) break;
+    try {
+      if ((await fetch(`${ORIGIN}/__control/members`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the club service did not start on ${ORIGIN} (see bench/build/server-${PORT}.log)`);
+}
+
+function stopServer(): void {
+  if (server && server.exitCode === null) server.kill('SIGTERM');
+  server = null;
+}
+
+async function startup(rows: Row[]): Promise<void> {
+  const cases = [
+    { name: 'start → "Login" visible (no stored member)', screen: 'login' as const, who: undefined, target: 2150 },
+    { name: 'start → "Home" visible (stored member)', screen: 'home' as const, who: member(MEMBERS.accepted), target: null },
+  ];
+  for (const c of cases) {
+    try {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) times.push(await startTo(c.screen, c.who));
+      const value = median(times);
+      rows.push({
+        measure: c.name,
+        value: `${ms(value)} (median of ${RUNS}; floor 2000 ms)`,
+        target: c.target ? `≤ ${c.target} ms` : 'floor 2000 ms + session check',
+        pass: c.target ? value <= c.target : null,
+        data: { runs: times.map(Math.round) },
+      });
+      log(`${c.screen}: ${times.map(Math.round).join(', ')} ms`);
+    } catch (e) {
+      rows.push({ measure: c.name, value: failed(e), target: c.target ? `≤ ${c.target} ms` : '', pass: null });
+    }
+  }
+}
+
+async function lists(rows: Row[]): Promise<void> {
+  const bench = member(MEMBERS.bench);
+  const names = {
+    app: '"mais ofertas" (5,000 offers): tap → first card',
+    mounted: '"mais ofertas": cards mounted',
+    all: 'all 5,000 cards at once: tap → first card',
+    allMounted: 'all at once: cards mounted',
+    ratio: 'all at once ÷ list',
+  };
+  if (!ready.list || !ready.home) {
+    const na = (measure: string, target: string) => rows.push({ measure, value: NOT_BUILT, target, pass: null });
+    na(names.app, '—');
+    na(names.mounted, '≤ 60');
+    na(names.all, '—');
+    na(names.ratio, '≥ 10×');
+    return;
+  }
+  let app: ListOpening | null = null;
+  try {
+    app = await homeList(bench);
+    rows.push({ measure: names.app, value: ms(app.firstCard), target: '—', pass: null, data: { ...app } });
+    rows.push({ measure: names.mounted, value: String(app.mounted), target: '≤ 60', pass: app.mounted <= 60 });
+    log(`home list: ${JSON.stringify(app)}`);
+  } catch (e) {
+    rows.push({ measure: names.app, value: failed(e), target: '—', pass: null });
+  }
+  try {
+    // The same cards on the bench page, through ProductListView and all at once, in one run.
+    const list = await cardsPage('list', bench);
+    const all = await cardsPage('all', bench);
+    log(`cards page list: ${JSON.stringify(list)}; all: ${JSON.stringify(all)}`);
+    rows.push({
+      measure: 'bench page, ProductListView: tap → first card',
+      value: `${ms(list.firstCard)}, ${list.mounted} mounted`,
+      target: '—',
+      pass: null,
+      data: { ...list },
+    });
+    rows.push({ measure: names.all, value: `${ms(all.firstCard)} (${all.offers})`, target: '—', pass: null, data: { ...all } });
+    rows.push({ measure: names.allMounted, value: String(all.mounted), target: '—', pass: null });
+    // The app's own figure is the one judged; it includes everything the home screen adds.
+    const listTime = app ? app.firstCard : list.firstCard;
+    const ratio = all.firstCard / listTime;
+    rows.push({
+      measure: names.ratio,
+      value: `${ratio.toFixed(1)}× (${ms(all.firstCard)} ÷ ${ms(listTime)}${app ? ', app list' : ', bench-page list'})`,
+      target: '≥ 10×',
+      pass: ratio >= 10,
+    });
+  } catch (e) {
+    rows.push({ measure: names.all, value: failed(e), target: '—', pass: null });
+    rows.push({ measure: names.ratio, value: 'n/a', target: '≥ 10×', pass: null });
+  }
+}
+
+async function search(rows: Row[]): Promise<void> {
+  const measure = `search keystroke over 5,000 offers ("${SEARCH_QUERY}" typed, then erased)`;
+  if (!ready.search || !ready.home) {
+    rows.push({ measure, value: NOT_BUILT, target: '≤ 16 ms', pass: null });
+    return;
+  }
+  try {
+    const { typed, results } = await searchKeys(member(MEMBERS.bench), SEARCH_QUERY);
+    if (results.length === 0) throw new Error('no keystroke changed the results');
+    const work = median(results.map((r) => r.work));
+    const worst = Math.max(...results.map((r) => r.work));
+    const painted = median(results.map((r) => r.painted));
+    log(`search: ${JSON.stringify(results.map((r) => ({ work: Math.round(r.work), painted: Math.round(r.painted) })))}`);
+    rows.push({
+      measure,
+      value: `${work.toFixed(1)} ms work (median of ${results.length}/${typed} keys; worst ${worst.toFixed(1)})`,
+      target: '≤ 16 ms',
+      pass: work <= 16,
+      data: { results },
+    });
+    rows.push({ measure: 'search keystroke: key → next painted frame (median)', value: ms(painted), target: '—', pass: null });
+  } catch (e) {
+    rows.push({ measure, value: failed(e), target: '≤ 16 ms', pass: null });
+  }
+}
+
+async function rerenders(rows: Row[]): Promise<void> {
+  const measure = 'cards re-rendered after one like (React Profiler)';
+  if (!ready.list) {
+    rows.push({ measure, value: NOT_BUILT, target: '≤ 2', pass: null });
+    return;
+  }
+  const out = path.join(BUILD, 'rerender.json');
+  fs.rmSync(out, { force: true });
+  try {
+    await promisify(execFile)(path.join(ROOT, 'node_modules/.bin/jest'), ['-c', 'bench/jest.config.js', '--ci', '--silent'], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_RERENDER_OUT: out },
+      maxBuffer: 16 * 1024 * 1024,
+    }).catch((e: { stderr?: string }) => {
+      if (!fs.existsSync(out)) throw new Error(e.stderr?.split('\n').find((l) => l.includes('●')) ?? 'jest failed');
+    });
+    const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as { where: string; rerendered: number; mounted: number; liked: boolean }[];
+    for (const f of figures) {
+      rows.push({
+        measure: `${measure}, ${f.where}`,
+        value: `${f.rerendered} of ${f.mounted} mounted${f.liked ? '' : ' (the like did not show!)'}`,
+        target: '≤ 2',
+        pass: f.liked && f.rerendered <= 2,
+      });
+    }
+  } catch (e) {
+    rows.push({ measure, value: failed(e), target: '≤ 2', pass: null });
+  }
+}
+
+function bundles(rows: Row[], app: BundleReport | null, floor: BundleReport | null): string[] {
+  const notes: string[] = [];
+  if (!app || !floor) {
+    rows.push({ measure: 'initial web JS (gzip)', value: 'n/a (build failed)', target: '≤ 1.25× floor', pass: null });
+    return notes;
+  }
+  const ratio = app.initialGzip / floor.initialGzip;
+  rows.push({
+    measure: 'initial web JS, gzip: app vs floor',
+    value: `${kB(app.initialGzip)} vs ${kB(floor.initialGzip)} = ${ratio.toFixed(2)}×`,
+    target: `≤ 1.25× (${kB(floor.initialGzip * 1.25)})`,
+    pass: ratio <= 1.25,
+    data: { app: app.initialGzip, floor: floor.initialGzip, chunks: app.chunks },
+  });
+  for (const lazy of app.lazy) {
+    const where =
+      lazy.where === 'initial'
+        ? 'in the initial JS'
+        : lazy.where === 'chunk'
+          ? `own chunk: ${lazy.chunks.map((c) => `${c} (${kB(app.chunks.find((x) => x.file === c)?.gzip ?? 0)})`).join(', ')}`
+          : 'not in the build yet';
+    rows.push({
+      measure: `${lazy.name} code out of the initial JS`,
+      value: where,
+      target: 'loaded when opened',
+      pass: lazy.where === 'initial' ? false : lazy.where === 'chunk' ? true : null,
+    });
+  }
+  // What the app adds over the floor, by package, to show where the weight is.
+  const owners = (dir: string) => {
+    const totals = new Map<string, number>();
+    for (const f of initialScripts(dir)) for (const [o, b] of bytesByOwner(f)) totals.set(o, (totals.get(o) ?? 0) + b);
+    return totals;
+  };
+  const floorOwners = owners(FLOOR_DIR);
+  const added = [...owners(APP_DIR)]
+    .map(([o, b]) => [o, b - (floorOwners.get(o) ?? 0)] as const)
+    .filter(([, b]) => b > 2000)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12);
+  notes.push('Largest additions to the initial JS over the floor (minified bytes before gzip, from the source maps):', '');
+  for (const [o, b] of added) notes.push(`- ${o}: +${kB(b)}`);
+  return notes;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  fs.mkdirSync(BUILD, { recursive: true });
+  const rows: Row[] = [];
+  log(`port ${PORT}; screens ready: ${JSON.stringify(ready)}`);
+
+  log('building the app, the floor and the cards page');
+  let appBundle: BundleReport | null = null;
+  let floorBundle: BundleReport | null = null;
+  await buildApp(APP_DIR);
+  appBundle = analyse(APP_DIR);
+  try {
+    await buildBenchProject('floor', FLOOR_DIR);
+    floorBundle = analyse(FLOOR_DIR);
+  } catch (e) {
+    log(`floor build failed: ${failed(e)}`);
+  }
+  let cardsBuilt = false;
+  if (ready.list) {
+    try {
+      await buildBenchProject('cards', CARDS_DIR, { appSettings: true });
+      cardsBuilt = true;
+    } catch (e) {
+      log(`cards page build failed: ${failed(e)}`);
+    }
+  }
+  log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
+
+  await startServer();
+  try {
+    log(`start-up, ${RUNS} runs each`);
+    await startup(rows);
+    if (cardsBuilt || !ready.list) {
+      log('"mais ofertas" and all at once');
+      await lists(rows);
+    }
+    log('search');
+    await search(rows);
+  } finally {
+    await closeBrowser();
+    stopServer();
+  }
+  log('re-renders (jest)');
+  await rerenders(rows);
+  const notes = bundles(rows, appBundle, floorBundle);
+
+  const meta = {
+    port: PORT,
+    cpu: `${CPU_SLOWDOWN}× slowdown (CDP Emulation.setCPUThrottlingRate)`,
+    browser: 'Debian chromium, headless, 412×860',
+    runs: RUNS,
+    machine: `${os.cpus().length} cores, node ${process.version}`,
+    seconds: Math.round((Date.now() - started) / 1000),
+  };
+  const { md, text } = writeReport(RESULTS, rows, meta);
+  fs.appendFileSync(md, ['', ...notes, ''].join('\n'));
+  console.log(`\n${text}\n`);
+  if (notes.length) console.log(notes.join('\n'));
+  console.log(`\nwritten to ${path.relative(ROOT, md)} (and .json) in ${meta.seconds} s`);
+}
+
+const stop = () => {
+  stopServer();
+  process.exit(130);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+main().catch((e) => {
+  stopServer();
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+import { memberStorage } from '../support/app';
+import { closeBrowser, newPage, openApp } from '../support/browser';
+import { control } from '../support/control';
+
+afterAll(closeBrowser);
+test('dbg', async () => {
+  await control.reset();
+  const { context, page } = await newPage({ storage: memberStorage({ codcli: 1003, name: 'Ana Paula Ferreira', region: 20 }) });
+  await openApp(page);
+  await page.getByRole('button', { name: 'VER FATURAS' }).waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s1.png' });
+  await page.getByRole('button', { name: 'FECHAR' }).click();
+  await page.getByTestId('exclusive-section').getByText('mais ofertas').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s2.png' });
+  await page.getByTestId('product-list-card').nth(0).click({ position: { x: 20, y: 60 } });
+  await page.getByTestId('product-detail').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s3.png' });
+  await page.getByTestId('product-detail').getByLabel('Voltar').click();
+  await page.getByTestId('product-list-card').nth(0).getByRole('checkbox', { name: 'Compartilhar produto' }).click();
+  await page.getByLabel('Voltar').first().click();
+  await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Compartilhar lista' }).click();
+  await page.getByRole('dialog', { name: 'Produtos Tolvaren' }).waitFor();
+  await page.screenshot({ path: '/tmp/s4.png' });
+  await context.close();
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Region } from '../account/records';
+import { createAppStore } from '../core/store';
+import type { Offer } from './records';
+import SearchView from './SearchView';
+import SlideInfo from './SlideInfo';
+
+const offer = (produto_descricao: string, desconto_id: number) =>
+  ({
+    produto_descricao, desconto_id, produto_id: desconto_id + 100, produto_url_foto: 'p.png', tipo_of: 'E',
+    preco_varejo: 10, preco_varejo_de: 0, preco_atacado: 0, preco_atacado_de: 0,
+  }) as Offer;
+
+const OFFERS = [offer('ARROZ TIPO 1 5KG', 1), offer('Arroz integral', 2), offer('AÇÚCAR REFINADO', 3)];
+const noop = () => undefined;
+
+function SearchHost({ list, visible }: { list: Offer[] | null; visible: boolean }) {
+  return (
+    <SearchView isVisible={visible} close={noop} productList={list} Like={noop} UnLike={noop} Share={noop} UnShare={noop} />
+  );
+}
+
+describe('product search', () => {
+  const field = () => screen.getByPlaceholderText('PESQUISAR PRODUTOS');
+  const cards = () => screen.queryAllByTestId('product-list-card').length;
+
+  it('filters at every keystroke and shows every offer again when the field is cleared', async () => {
+    await render(
+      <Provider store={createAppStore()}>
+        <SearchHost list={OFFERS} visible />
+      </Provider>,
+    );
+    expect(cards()).toBe(3);
+    await fireEvent.changeText(field(), 'arroz');
+    expect(cards()).toBe(2);
+    await fireEvent.changeText(field(), 'acucar');
+    expect(cards()).toBe(0);
+    await fireEvent.changeText(field(), 'açúcar');
+    expect(cards()).toBe(1);
+    await fireEvent.changeText(field(), '');
+    expect(cards()).toBe(3);
+  });
+
+  it('shows the kept text in the field when reopened, with the results it filters', async () => {
+    const store = createAppStore();
+    const view = await render(
+      <Provider store={store}>
+        <SearchHost list={OFFERS} visible />
+      </Provider>,
+    );
+    await fireEvent.changeText(field(), 'integral');
+    await view.rerender(
+      <Provider store={store}>
+        <SearchHost list={OFFERS} visible={false} />
+      </Provider>,
+    );
+    expect(screen.queryByPlaceholderText('PESQUISAR PRODUTOS')).toBeNull();
+    await view.rerender(
+      <Provider store={store}>
+        <SearchHost list={OFFERS} visible />
+      </Provider>,
+    );
+    expect(field().props.value).toBe('integral');
+    expect(cards()).toBe(1);
+  });
+
+  it('finds nothing for a visitor, whose offers are never loaded', async () => {
+    await render(
+      <Provider store={createAppStore()}>
+        <SearchHost list={null} visible />
+      </Provider>,
+    );
+    await fireEvent.changeText(field(), 'a');
+    expect(cards()).toBe(0);
+  });
+});
+
+describe('region strip', () => {
+  const regions: Region[] = [
+    { numRegiao: 10, regiao: 'Belo Horizonte' },
+    { numRegiao: 11, regiao: 'Contagem' },
+  ];
+
+  async function strip() {
+    const onSelect = jest.fn();
+    await render(<SlideInfo region="Belo Horizonte" regionList={regions} onSelect={onSelect} />);
+    return onSelect;
+  }
+
+  it('names the region and hands on the chosen one, the shown one included, after closing the chooser', async () => {
+    const onSelect = await strip();
+    expect(screen.getByText('Região: Belo Horizonte')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('region-strip'));
+    expect(screen.getByText('ESCOLHA A REGIÃO')).toBeTruthy();
+    // both rows of the chooser, and the strip's own text
+    await fireEvent.press(screen.getAllByText('Belo Horizonte').pop()!);
+    expect(onSelect).toHaveBeenCalledWith(regions[0]);
+    expect(screen.queryByText('ESCOLHA A REGIÃO')).toBeNull();
+    await fireEvent.press(screen.getByTestId('region-strip'));
+    await fireEvent.press(screen.getByText('Contagem'));
+    expect(onSelect).toHaveBeenLastCalledWith(regions[1]);
+  });
+
+  it('closes the chooser without a choice from its back control', async () => {
+    const onSelect = await strip();
+    await fireEvent.press(screen.getByTestId('region-strip'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(screen.queryByText('ESCOLHA A REGIÃO')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { action } from '../core/actions';
+import { createAppStore } from '../core/store';
+import mapAppsFor from '../platform/maps';
+import { installFetch } from '../testing/fakeFetch';
+import { runAction } from '../testing/recordDispatch';
+import ListaLojasView, { addressLine } from './ListaLojasView';
+import { OnListStore } from './storeActions';
+import { ON_LIST_STORE, storeReducer, type Store } from './storeState';
+
+jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.fn() }));
+
+const store = (codigo: number, latitude: number | string, longitude: number | string): Store => ({
+  codigo,
+  nome: `Loja ${codigo}`,
+  endereco: 'Rua A',
+  bairro: 'Centro',
+  municipio: 'Contagem',
+  uf: 'MG',
+  telefone: '(31) 3333-0000',
+  latitude,
+  longitude,
+  url_foto: `lojas/${codigo}.png`,
+});
+
+describe('store slice', () => {
+  it.each([
+    ['the answer list', { body: [store(1, -19.9, -43.9)] }, 1],
+    ['an empty list on an error status', { status: 500, body: { erro: 'x' } }, 0],
+    ['an empty list on an answer that is not a list', { body: '<!doctype html>' }, 0],
+  ])('OnListStore dispatches %s', async (_label, reply, length) => {
+    const { calls } = installFetch(() => reply);
+    const dispatched = await runAction(OnListStore());
+    expect(calls[0].url).toMatch(/\/filial\/listar$/);
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0].type).toBe('on_list_store');
+    expect(dispatched[0].payload).toHaveLength(length);
+  });
+
+  it('replaces the list on each answer', () => {
+    const first = storeReducer(undefined, { type: ON_LIST_STORE, payload: [store(1, 0, 0), store(2, 0, 0)] });
+    expect(storeReducer(first, { type: ON_LIST_STORE, payload: [store(3, 0, 0)] }).storeList.map((s) => s.codigo)).toEqual([3]);
+  });
+});
+
+describe('ListaLojasView', () => {
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+  const open = jest.fn(async () => undefined);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    (mapAppsFor as jest.Mock).mockResolvedValue([
+      { id: 'google-maps', name: 'Google Maps', open },
+      { id: 'waze', name: 'Waze', open },
+    ]);
+  });
+
+  async function showList() {
+    const appStore = createAppStore();
+    appStore.dispatch(action(ON_LIST_STORE, [store(1, -19.1, -43.1), store(2, '-19.2', '-43.2'), store(3, -19.3, -43.3)]));
+    await render(
+      <Provider store={appStore}>
+        <ListaLojasView navigation={navigation as any} route={{ key: 'Lojas', name: 'Lojas' } as any} />
+      </Provider>,
+    );
+  }
+
+  it('writes the address line as street | district | city - state', () => {
+    expect(addressLine(store(1, 0, 0))).toBe('Rua A | Centro | Contagem - MG');
+  });
+
+  it('opens the chooser at the pressed row, and after a cancel at the next row pressed', async () => {
+    await showList();
+    expect(screen.getAllByText('Rua A | Centro | Contagem - MG')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByLabelText('Abrir no mapa')[1]);
+    expect(await screen.findByText('Qual aplicativo deseja usar?')).toBeTruthy();
+    expect(mapAppsFor).toHaveBeenLastCalledWith('-19.2', '-43.2');
+    await fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.queryByText('Abrir mapa')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getAllByLabelText('Abrir no mapa')[2]);
+    await fireEvent.press(await screen.findByText('Waze'));
+    expect(mapAppsFor).toHaveBeenLastCalledWith(-19.3, -43.3);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Abrir mapa')).toBeNull();
+  });
+
+  it('leads home from the header', async () => {
+    await showList();
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});
