@@ -1,10 +1,12 @@
-// How many offer cards render again when the member likes one offer. Every card is wrapped in a
-// React Profiler that counts its commits; the wrapper keeps the card's own memo comparison, so a
-// card counts only when it really rendered.
+// How many offer cards render again when the member likes one offer. Every card (the home strip's
+// ProductItem and the lists' ProductListItem) is wrapped in a React Profiler that counts its commits;
+// the wrapper keeps the card's own memo comparison, so a card counts only when it really rendered.
 import fs from 'fs';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { UserIDStorage } from '../src/core/storage';
 import { createAppStore } from '../src/core/store';
 import { OnAddLikedList } from '../src/offers/actions';
 import ProductListView from '../src/offers/ProductListView';
@@ -13,9 +15,9 @@ import { flush, installFetch } from '../src/testing/fakeFetch';
 
 const mockCommits = { counting: false, cards: new Map<string, number>(), mounted: new Set<string>() };
 
-jest.mock('../src/offers/ProductListItem', () => {
+function mockCounted(modulePath: string, kind: string) {
   const ReactActual = jest.requireActual('react');
-  const actual = jest.requireActual('../src/offers/ProductListItem');
+  const actual = jest.requireActual(modulePath);
   const real = actual.default;
   const isMemo = real.$$typeof === Symbol.for('react.memo');
   const Body = isMemo ? real.type : real;
@@ -26,12 +28,20 @@ jest.mock('../src/offers/ProductListItem', () => {
   function Counted(props: { Item: { desconto_id: number } }) {
     return ReactActual.createElement(
       ReactActual.Profiler,
-      { id: String(props.Item?.desconto_id), onRender },
+      { id: `${kind}:${String(props.Item?.desconto_id)}`, onRender },
       ReactActual.createElement(Body, props),
     );
   }
   return { ...actual, __esModule: true, default: isMemo ? ReactActual.memo(Counted, real.compare) : Counted };
-});
+}
+jest.mock('../src/offers/ProductListItem', () => mockCounted('../src/offers/ProductListItem', 'list'));
+jest.mock('../src/offers/ProductItem', () => mockCounted('../src/offers/ProductItem', 'strip'));
+// Screens the home hosts but this measure never opens.
+jest.mock('../src/platform/pdf', () => ({ __esModule: true, default: () => null }));
+jest.mock('../src/platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../src/platform/download', () => ({ downloadPdf: async () => undefined }));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const CODE = 1004;
 const OFFERS: Offer[] = Array.from({ length: 5000 }, (_, i) => ({
@@ -56,7 +66,7 @@ const OFFERS: Offer[] = Array.from({ length: 5000 }, (_, i) => ({
 
 // The service keeps the liked list and answers every reload with fresh objects, as JSON would.
 function service() {
-  const liked: { descontoID: number; codProd: number; codCli: number }[] = [{ descontoID: OFFERS[40].desconto_id, codProd: OFFERS[40].produto_id, codCli: CODE }];
+  const liked = [{ descontoID: OFFERS[40].desconto_id, codProd: OFFERS[40].produto_id, codCli: CODE }];
   const fake = installFetch((url, method) => {
     if (method === 'POST' && url.endsWith('/selecao/inserir')) {
       const sent = fake.calls[fake.calls.length - 1].body;
@@ -64,18 +74,43 @@ function service() {
       return { body: {} };
     }
     if (url.includes('/selecao/codcli/')) return { body: liked.map((e) => ({ ...e })) };
-    return { body: {} };
+    if (url.includes('/desconto/codcli/')) return { body: OFFERS };
+    if (url.includes('/cliente/consultar/')) return { body: { codcli: CODE, nome: 'Rafael Martins Costa', aceitouTermo: 'S', numRegiao: 10 } };
+    if (url.includes('extratoanual')) return { body: [] };
+    return { body: [] };
   });
   return fake;
 }
 
-const figures: { where: string; rerendered: number; mounted: number; liked: boolean }[] = [];
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await flush();
+  });
+
+// Presses the like toggle of the first list card and returns what rendered again.
+async function likeFirstListCard(calls: ReturnType<typeof service>['calls']) {
+  const firstCard = () => screen.getAllByTestId('product-list-card')[0];
+  mockCommits.cards.clear();
+  mockCommits.counting = true;
+  await fireEvent.press(within(firstCard()).getByLabelText('Curtir'));
+  await settle();
+  mockCommits.counting = false;
+  expect(calls.some((c) => c.url.endsWith('/selecao/inserir'))).toBe(true);
+  const liked = within(firstCard()).getByLabelText('Curtir').props.accessibilityState?.checked === true;
+  return { rerendered: mockCommits.cards.size, which: [...mockCommits.cards.keys()], mounted: mockCommits.mounted.size, liked };
+}
+
+const figures: { where: string; rerendered: number; which: string[]; mounted: number; liked: boolean }[] = [];
 afterAll(() => {
   if (process.env.BENCH_RERENDER_OUT) fs.writeFileSync(process.env.BENCH_RERENDER_OUT, JSON.stringify(figures));
 });
+beforeEach(() => {
+  mockCommits.mounted.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
-test('one like in the "mais ofertas" list of 5,000 offers', async () => {
-  const calls = service();
+test('one like in ProductListView with 5,000 offers', async () => {
+  const { calls } = service();
   const store = createAppStore();
   const like = (offer: Offer) => store.dispatch(OnAddLikedList(offer, CODE) as never);
   await render(
@@ -83,17 +118,34 @@ test('one like in the "mais ofertas" list of 5,000 offers', async () => {
       <ProductListView isVisible close={() => undefined} title="OFERTAS EXCLUSIVAS" productList={OFFERS} Like={like} UnLike={like} Share={() => undefined} UnShare={() => undefined} />
     </Provider>,
   );
-  await act(async () => {
-    await flush();
-  });
-  mockCommits.counting = true;
-  await fireEvent.press(screen.getAllByLabelText('Curtir')[0]);
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await flush();
-  });
-  mockCommits.counting = false;
-  expect(calls.calls.some((c) => c.url.endsWith('/selecao/inserir'))).toBe(true);
-  const liked = screen.getAllByLabelText('Curtir')[0].props.accessibilityState?.checked === true;
-  figures.push({ where: 'ProductListView', rerendered: mockCommits.cards.size, mounted: mockCommits.mounted.size, liked });
-  expect(liked).toBe(true);
+  await settle();
+  const figure = await likeFirstListCard(calls);
+  figures.push({ where: 'ProductListView', ...figure });
+  expect(figure.liked).toBe(true);
+});
+
+test('one like in the home screen\'s "mais ofertas" list (home strip and list cards)', async () => {
+  // Loaded here, so that a home screen that cannot load fails only this measure.
+  const HomeView = require('../src/offers/HomeView').default as typeof import('../src/offers/HomeView').default;
+  const { calls } = service();
+  await AsyncStorage.setItem(UserIDStorage, String(CODE));
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    openDrawer: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: jest.fn(() => ({ history: [] })),
+  };
+  await render(
+    <Provider store={createAppStore()}>
+      <HomeView navigation={navigation as never} route={{ key: 'Home-bench', name: 'Home' } as never} />
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+  await fireEvent.press(screen.getAllByText('mais ofertas')[0]);
+  await settle();
+  const figure = await likeFirstListCard(calls);
+  figures.push({ where: 'home screen', ...figure });
+  expect(figure.liked).toBe(true);
 });

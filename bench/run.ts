@@ -66,17 +66,26 @@ async function startup(rows: Row[]): Promise<void> {
   ];
   for (const c of cases) {
     try {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await startTo(c.screen, c.who));
-      const value = median(times);
+      const runs: { screen: number; splash: number }[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await startTo(c.screen, c.who));
+      const value = median(runs.map((r) => r.screen));
       rows.push({
         measure: c.name,
         value: `${ms(value)} (median of ${RUNS}; floor 2000 ms)`,
         target: c.target ? `≤ ${c.target} ms` : 'floor 2000 ms + session check',
         pass: c.target ? value <= c.target : null,
-        data: { runs: times.map(Math.round) },
+        data: { runs },
       });
-      log(`${c.screen}: ${times.map(Math.round).join(', ')} ms`);
+      log(`${c.screen}: ${runs.map((r) => `${Math.round(r.screen)} (splash ${Math.round(r.splash)})`).join(', ')} ms`);
+      if (c.screen === 'login') {
+        const splash = median(runs.map((r) => r.splash));
+        rows.push({
+          measure: '  of which: start → splash painted',
+          value: `${ms(splash)}; splash → "Login" ${ms(value - splash)}`,
+          target: '—',
+          pass: null,
+        });
+      }
     } catch (e) {
       rows.push({ measure: c.name, value: failed(e), target: c.target ? `≤ ${c.target} ms` : '', pass: null });
     }
@@ -145,7 +154,7 @@ async function search(rows: Row[]): Promise<void> {
     return;
   }
   try {
-    const { typed, results } = await searchKeys(member(MEMBERS.bench), SEARCH_QUERY);
+    const { typed, results, keyEvents } = await searchKeys(member(MEMBERS.bench), SEARCH_QUERY);
     if (results.length === 0) throw new Error('no keystroke changed the results');
     const work = median(results.map((r) => r.work));
     const worst = Math.max(...results.map((r) => r.work));
@@ -158,7 +167,14 @@ async function search(rows: Row[]): Promise<void> {
       pass: work <= 16,
       data: { results },
     });
-    rows.push({ measure: 'search keystroke: key → next painted frame (median)', value: ms(painted), target: '—', pass: null });
+    rows.push({
+      measure: '  cross-check: key → next paint',
+      value: `${ms(painted)} here; ${
+        keyEvents.length ? `${ms(median(keyEvents))} by Chromium's Event Timing` : 'Event Timing saw no keydown of 16 ms or more'
+      } (medians)`,
+      target: '—',
+      pass: null,
+    });
   } catch (e) {
     rows.push({ measure, value: failed(e), target: '≤ 16 ms', pass: null });
   }
@@ -166,31 +182,40 @@ async function search(rows: Row[]): Promise<void> {
 
 async function rerenders(rows: Row[]): Promise<void> {
   const measure = 'cards re-rendered after one like (React Profiler)';
+  const places = [
+    { where: 'ProductListView', needs: ready.list },
+    { where: 'home screen', needs: ready.list && ready.home },
+  ];
   if (!ready.list) {
     rows.push({ measure, value: NOT_BUILT, target: '≤ 2', pass: null });
     return;
   }
   const out = path.join(BUILD, 'rerender.json');
   fs.rmSync(out, { force: true });
-  try {
-    await promisify(execFile)(path.join(ROOT, 'node_modules/.bin/jest'), ['-c', 'bench/jest.config.js', '--ci', '--silent'], {
-      cwd: ROOT,
-      env: { ...process.env, BENCH_RERENDER_OUT: out },
-      maxBuffer: 16 * 1024 * 1024,
-    }).catch((e: { stderr?: string }) => {
-      if (!fs.existsSync(out)) throw new Error(e.stderr?.split('\n').find((l) => l.includes('●')) ?? 'jest failed');
-    });
-    const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as { where: string; rerendered: number; mounted: number; liked: boolean }[];
-    for (const f of figures) {
+  let failure = '';
+  await promisify(execFile)(path.join(ROOT, 'node_modules/.bin/jest'), ['-c', 'bench/jest.config.js', '--ci', '--silent'], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_RERENDER_OUT: out },
+    maxBuffer: 16 * 1024 * 1024,
+  }).catch((e: { stderr?: string; message?: string }) => {
+    failure = (e.stderr ?? e.message ?? '').split('\n').find((l) => l.includes('●'))?.trim() ?? 'jest failed';
+  });
+  const figures = fs.existsSync(out)
+    ? (JSON.parse(fs.readFileSync(out, 'utf8')) as { where: string; rerendered: number; mounted: number; liked: boolean; which: string[] }[])
+    : [];
+  for (const place of places) {
+    const name = `${measure}, ${place.where}`;
+    const f = figures.find((x) => x.where === place.where);
+    if (!place.needs) rows.push({ measure: name, value: NOT_BUILT, target: '≤ 2', pass: null });
+    else if (!f) rows.push({ measure: name, value: `error: ${failure || 'no figure'}`.slice(0, 130), target: '≤ 2', pass: null });
+    else
       rows.push({
-        measure: `${measure}, ${f.where}`,
-        value: `${f.rerendered} of ${f.mounted} mounted${f.liked ? '' : ' (the like did not show!)'}`,
+        measure: name,
+        value: `${f.rerendered} of ${f.mounted} mounted (${f.which.join(', ') || 'none'})${f.liked ? '' : ' — the like did not show'}`,
         target: '≤ 2',
         pass: f.liked && f.rerendered <= 2,
+        data: { ...f },
       });
-    }
-  } catch (e) {
-    rows.push({ measure, value: failed(e), target: '≤ 2', pass: null });
   }
 }
 

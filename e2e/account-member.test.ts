@@ -43,11 +43,8 @@ describe('member data and password', () => {
   });
 
   test('a password change, then sign-in with the new password', async () => {
-    const m = MEMBERS.notAccepted;
+    const m = MEMBERS.leadingZeros;
     const { context, page } = await signedIn(m);
-    // This member has not accepted the current terms: the home screen asks first.
-    const accept = page.getByRole('button', { name: 'ACEITAR' });
-    if (await accept.isVisible().catch(() => false)) await accept.click();
     await openDrawerItem(page, 'Alterar Senha');
     await field(page, 'digite sua senha atual').fill('1111');
     await field(page, 'digite sua nova Senha').fill('97531');
@@ -66,6 +63,28 @@ describe('member data and password', () => {
     await shown(page, 'Usuário/Senha inválidos').waitFor();
     await signIn(page, m.cpf, '97531');
     await atHome(page);
+    await context.close();
+  });
+});
+
+describe('terms', () => {
+  test('a member who has not accepted the current terms reads them, accepts, and the dialog goes away', async () => {
+    const m = MEMBERS.notAccepted;
+    const { context, page } = await signedIn(m);
+    const dialog = page.getByRole('dialog').filter({ hasText: 'TERMOS DE USO / PRIVACIDADE' });
+    const acceptances = async () =>
+      (await control.requests()).filter((r) => r.decodedPath === `/cliente/aceite/${m.codcli}/S`).length;
+    await dialog.getByRole('button', { name: 'TERMOS DE USO' }).click();
+    await page.waitForTimeout(500);
+    const before = await acceptances();
+    await page.frameLocator('iframe[title="Termos de uso e privacidade"]').getByText('Sobre o Clube Tolvaren').waitFor();
+    await shown(page, 'CONCLUIR').click();
+    await dialog.getByRole('button', { name: 'ACEITAR' }).waitFor();
+    expect(await acceptances()).toBe(before);
+    await dialog.getByRole('button', { name: 'ACEITAR' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await acceptances()).toBe(before + 1);
+    expect((await control.customer(m.codcli)).record.aceitouTermo).toBe('S');
     await context.close();
   });
 });
@@ -89,8 +108,8 @@ describe('recovery and deletion', () => {
     await page.getByRole('button', { name: 'RECUPERAR' }).click();
     await page.getByText(/^Uma nova senha foi enviada para seu e-mail! Verifique se recebeu um e-mail de .+\.$/).waitFor();
     await field(page, 'Senha').waitFor();
-    const mail = await (await fetch(`${process.env.E2E_ORIGIN ?? ''}`).catch(() => null), control.requests());
-    expect(mail.map((r) => r.decodedPath)).toEqual(
+    const requests = await control.requests();
+    expect(requests.map((r) => r.decodedPath)).toEqual(
       expect.arrayContaining([`/cliente/resetpassword/${FREE_CPFS[2]}`, `/cliente/resetpassword/${m.cpf}`]),
     );
     await context.close();

@@ -53,9 +53,11 @@ describe('home screen of a member', () => {
     // "mais ofertas" opens every exclusive offer.
     await section.getByText('mais ofertas').click();
     await page.getByText('OFERTAS EXCLUSIVAS', { exact: true }).last().waitFor();
-    const listed = page.getByTestId('product-list-card');
-    await listed.first().waitFor();
-    expect(await listed.count()).toBe(exclusive.length);
+    // A short list is mounted whole (long ones only near the screen).
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="product-list-card"]').length === n,
+      exclusive.length,
+    );
     await close();
   });
 
@@ -95,6 +97,31 @@ describe('home screen of a member', () => {
     await page.getByLabel('Voltar').first().click();
     await header.getByText(String(likedBefore.length), { exact: true }).waitFor();
     expect(await likeToggle(card).isChecked()).toBe(false);
+    await close();
+  });
+
+  test('"mais ofertas" over 5,000 offers mounts only the cards near the screen, also after scrolling', async () => {
+    const { page, close } = await openAs('bench');
+    await page.getByTestId('exclusive-section').getByTestId('product-card').first().waitFor();
+    await page.getByTestId('exclusive-section').getByText('mais ofertas').click();
+    const cards = page.getByTestId('product-list-card');
+    await cards.first().waitFor();
+    await page.waitForTimeout(500);
+    const mounted = await cards.count();
+    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeLessThanOrEqual(60);
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(500);
+    expect(await cards.count()).toBeLessThanOrEqual(60);
+    // Cards far down the list are mounted where the screen now is.
+    const onScreen = await cards.evaluateAll((els) =>
+      els.filter((el) => {
+        const { top, bottom } = el.getBoundingClientRect();
+        return bottom > 0 && top < window.innerHeight;
+      }).length,
+    );
+    expect(onScreen).toBeGreaterThan(0);
     await close();
   });
 
@@ -144,7 +171,13 @@ describe('forced notices', () => {
   test('a member up to date sees no late-payment notice', async () => {
     const { page, close } = await openAs('accepted');
     await page.getByTestId('exclusive-section').getByTestId('product-card').first().waitFor();
-    expect(await paths()).toContain('/fatura/extratoanual/1001');
+    const requested = await paths();
+    // The offers are asked for only after the record and the statement have answered.
+    const at = (path: string) => requested.indexOf(path);
+    expect(at('/cliente/consultar/1001')).toBeGreaterThanOrEqual(0);
+    expect(at('/fatura/extratoanual/1001')).toBeGreaterThan(at('/cliente/consultar/1001'));
+    expect(at('/desconto/codcli/1001')).toBeGreaterThan(at('/fatura/extratoanual/1001'));
+    expect(requested).toContain('/push/cliente/1001/10');
     expect(await page.getByText('FATURA ATRASADA').count()).toBe(0);
     await close();
   });

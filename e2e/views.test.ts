@@ -163,18 +163,120 @@ describe('banners', () => {
 
     await context.route('https://www.tolvaren.com.br/**', (route) => route.fulfill({ status: 200, body: 'Hortifruti', contentType: 'text/plain' }));
     const opened = context.waitForEvent('page');
-    const t0 = Date.now(); const lap = (n: string) => console.log(n, Date.now() - t0);
-    await tap(web); lap('web');
-    expect((await opened).url()).toBe(banners[web].url_link);
+    await tap(web);
+    const outside = await opened;
+    expect(outside.url()).toBe(banners[web].url_link);
+    await outside.close();
+    await page.bringToFront();
 
-    lap('opened'); await tap(none); lap('none');
+    await tap(none);
     await page.waitForTimeout(300);
-    expect(context.pages()).toHaveLength(2);
+    expect(context.pages()).toHaveLength(1);
     expect(await page.getByTestId('product-list-card').count()).toBe(0);
 
-    await tap(toExclusive); lap('excl');
+    await tap(toExclusive);
     // the "Exclusive" route is a home screen of its own, which opens the full list
     await page.getByTestId('product-list-card').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('search', () => {
+  test('filters the exclusive offers at every keystroke; the field keeps its text when reopened', async () => {
+    const { m, context, page } = await openAs('accepted');
+    const exclusive = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    const word = exclusive[0].produto_descricao.split(' ')[0].toLowerCase();
+    const matching = (typed: string) =>
+      exclusive.filter((o) => o.produto_descricao.toUpperCase().includes(typed.toUpperCase())).length;
+    expect(matching(word)).toBeLessThan(exclusive.length);
+
+    await page.getByTestId('home-search').click();
+    const field = page.getByPlaceholder('PESQUISAR PRODUTOS');
+    await field.waitFor();
+    const cards = page.getByTestId('product-list-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(exclusive.length);
+    // the field has the focus: typing goes straight into it
+    await page.keyboard.type(word, { delay: 20 });
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="product-list-card"]').length === n,
+      matching(word),
+    );
+    await page.keyboard.type('zzz');
+    await cards.first().waitFor({ state: 'detached' });
+
+    await page.getByLabel('Voltar').last().click();
+    await field.waitFor({ state: 'detached' });
+    await page.getByTestId('home-search').click();
+    await field.waitFor();
+    expect(await field.inputValue()).toBe(`${word}zzz`);
+    expect(await cards.count()).toBe(0);
+    await field.fill('');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(exclusive.length);
+    await context.close();
+  });
+});
+
+async function signIn(page: Page, m: any) {
+  await openApp(page);
+  await page.getByPlaceholder('CPF/CNPJ').fill(m.cpf);
+  await page.getByPlaceholder('Senha').fill(m.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByLabel('Menu').first().waitFor();
+}
+
+describe('region strip', () => {
+  test('a member moves to another region: the name, offers and banners follow', async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage();
+    await signIn(page, m);
+    const strip = page.getByTestId('region-strip');
+    await strip.getByText('Região: Belo Horizonte').waitFor();
+    const before = await rest(`/banner/regiao/11`);
+    expect(before.length).not.toBe((await rest(`/banner/regiao/10`)).length);
+    const exclusiveBefore = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    await page.getByTestId('banner').first().waitFor();
+
+    await strip.click();
+    await page.getByText('ESCOLHA A REGIÃO').waitFor();
+    expect(await page.getByText('Venda Corporativa').count()).toBe(0);
+    await page.getByRole('button', { name: 'Contagem', exact: true }).click();
+    await strip.getByText('Região: Contagem').waitFor();
+    expect((await control.customer(m.codcli)).record.numRegiao).toBe(11);
+
+    const exclusiveAfter = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    expect(exclusiveAfter.map((o) => o.desconto_id)).not.toEqual(exclusiveBefore.map((o) => o.desconto_id));
+    // the carousel holds only the new region's banners: one paging dot each
+    await page.getByLabel(`Banner 1 de ${before.length}`).waitFor();
+    await page.waitForFunction(
+      (labels) => {
+        const shown = Array.from(document.querySelectorAll('[data-testid="banner"]')).map((b) => b.getAttribute('aria-label'));
+        return shown.length > 0 && shown.every((l) => labels.includes(l));
+      },
+      before.map((b: any) => b.titulo),
+    );
+    await page.getByTestId('exclusive-section').getByText(exclusiveAfter[0].produto_descricao.toUpperCase()).first().waitFor();
+    await context.close();
+  });
+});
+
+describe('connectivity notice', () => {
+  test('covers the current screen while offline and goes away when the connection returns; "SAIR" leaves', async () => {
+    const { context, page } = await openAs('accepted');
+    const notice = page.getByText(/^Não conseguimos conectar à internet\. Verifique sua conexão ou entre em contato com o suporte: \S+@\S+$/);
+    await drawerTo(page, 'Nossas Lojas');
+    await page.getByText('NOSSAS LOJAS').first().waitFor();
+    await context.setOffline(true);
+    await notice.waitFor();
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'detached' });
+    await page.getByText('NOSSAS LOJAS').first().waitFor();
+
+    await context.setOffline(true);
+    await notice.waitFor();
+    await page.getByText('SAIR', { exact: true }).click();
+    await page.waitForURL('about:blank');
     await context.close();
   });
 });

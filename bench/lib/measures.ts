@@ -24,13 +24,16 @@ async function benchPage(options: { member?: Member; watches?: ('login' | 'home'
 const mark = (page: Page, name: string, timeout: number) =>
   page.waitForFunction(`window.__bench && window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
 
-// Navigation start to the first painted frame showing the screen, in a fresh profile each time.
-export async function startTo(screen: 'login' | 'home', member?: Member): Promise<number> {
+// Navigation start to the first painted frame showing the screen (and the splash before it), in a
+// fresh profile each time.
+export async function startTo(screen: 'login' | 'home', member?: Member): Promise<{ screen: number; splash: number }> {
   const { context, page } = await benchPage({ member, watches: [screen] });
   try {
     await page.goto(`${ORIGIN}/`);
     await mark(page, screen, 30000);
-    return (await page.evaluate(`window.__bench.marks[${JSON.stringify(screen)}]`)) as number;
+    return (await page.evaluate(
+      `({ screen: window.__bench.marks[${JSON.stringify(screen)}], splash: window.__bench.marks.splash })`,
+    )) as { screen: number; splash: number };
   } finally {
     await context.close();
   }
@@ -94,7 +97,10 @@ export interface KeyResult {
 }
 
 // Opens the search from the home header and types the query one key at a time, then erases it.
-export async function searchKeys(member: Member, query: string): Promise<{ typed: number; results: KeyResult[] }> {
+export async function searchKeys(
+  member: Member,
+  query: string,
+): Promise<{ typed: number; results: KeyResult[]; keyEvents: number[] }> {
   const { context, page } = await openHome(member);
   try {
     await page.getByText('PESQUISAR PRODUTOS', { exact: true }).first().click();
@@ -102,14 +108,15 @@ export async function searchKeys(member: Member, query: string): Promise<{ typed
     await field.waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await field.focus();
-    await page.evaluate(`(${TRACK_KEYS})("PESQUISAR PRODUTOS")`);
+    await page.evaluate(`(${TRACK_KEYS})("PESQUISAR PRODUTOS"); window.__bench.keyEvents.length = 0;`);
     const keys = [...query.split(''), ...query.split('').map(() => 'Backspace')];
     for (const key of keys) {
       await page.keyboard.press(key);
       await page.waitForTimeout(700);
     }
     const results = (await page.evaluate('window.__bench.keyResults')) as KeyResult[];
-    return { typed: keys.length, results };
+    const keyEvents = (await page.evaluate('window.__bench.keyEvents')) as number[];
+    return { typed: keys.length, results, keyEvents };
   } finally {
     await context.close();
   }

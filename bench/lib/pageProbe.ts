@@ -47,11 +47,20 @@ export function probe(startWatches: ('login' | 'home')[] = []): string {
   B.byLabel = (label) => () => Array.from(document.querySelectorAll('[aria-label="' + label + '"]')).find(B.visible);
 
   const start = ${JSON.stringify(startWatches)};
+  if (start.length) B.watch('splash', () => Array.from(document.querySelectorAll('[data-testid="splash"]')).find(B.visible));
   if (start.includes('login')) B.watch('login', B.byText('Entrar'));
   if (start.includes('home')) B.watch('home', B.byLabel('Menu'));
 
   addEventListener('pointerdown', (e) => B.taps.push(e.timeStamp), true);
   addEventListener('keydown', (e) => B.keys.push(e.timeStamp), true);
+  // The browser's own figure for comparison: each keydown from the key to the next paint (only
+  // events of 16 ms or more are reported).
+  B.keyEvents = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') B.keyEvents.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  } catch (e) {}
 })();
 `;
 }

@@ -30,7 +30,7 @@ function service(overrides: (path: string, method: string) => Reply | undefined 
     const special = overrides(path, method);
     if (special) return special;
     if (path === '/regiao/listar') return { body: REGIONS };
-    if (path.startsWith('/cliente/consultar/')) return { body: MEMBER };
+    if (path.startsWith('/cliente/consultar/')) return { body: { ...MEMBER, codcli: Number(path.split('/').pop()) } };
     if (path === '/cliente/inserir') return { body: { ...MEMBER, codcli: 2001, cliente: 'Ana Souza', numRegiao: 20 } };
     if (path.startsWith('/regiao/consultar/')) return { body: { numRegiao: 20, regiao: 'Sete Lagoas' } };
     return { body: {} };
@@ -129,6 +129,7 @@ describe('CadastroView, new registration', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(store.getState().register).toMatchObject({ customerID: 2001, showMessageNew: false });
+    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/cliente/consultar/2001'));
     expect(await readKey(UserIDStorage)).toBe('2001');
     expect(await readKey(PasswordStorage)).toBe('2468');
     // Now in member mode.
@@ -196,6 +197,8 @@ describe('CadastroView, member data', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/regiao/consultar/20'));
+    // The saved record is read back for the screens that re-send it.
+    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/cliente/consultar/2001'));
   });
 
   it('stops following the record once the person edits a field', async () => {

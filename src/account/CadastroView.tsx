@@ -100,12 +100,15 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);
 
+  // After a save the member's record is read back, so a screen that re-sends it (the password
+  // change) never sends what the save replaced.
   useEffect(() => {
     if (!showMessageNew) return undefined;
     showToast('success', 'Cadastro incluído com sucesso!', { button: 'OK' });
     const timer = setTimeout(() => {
       dispatch(ResetRegister());
       navigation.navigate('Home');
+      dispatch(OnLoadUser());
     }, MESSAGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showMessageNew, dispatch, navigation]);
@@ -116,6 +119,7 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
     const timer = setTimeout(() => {
       dispatch(ResetRegister());
       navigation.navigate('Home');
+      dispatch(OnLoadUser());
       readKey(UserIDRegiao).then(
         (region) => {
           if (region) dispatch(OnGetRegion(region));

@@ -281,7 +281,6 @@ export default function HomeView({ navigation, route }: Props) {
       offFocus();
     };
     // Runs once per instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The push user id may arrive after the member check: save it on the record once it is known.

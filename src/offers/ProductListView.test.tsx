@@ -6,6 +6,7 @@ import { action } from '../core/actions';
 import { UserIDStorage } from '../core/storage';
 import { createAppStore } from '../core/store';
 import shareMessage from '../platform/share';
+import { listCardWidth } from './ProductListItem';
 import ProductListView, { ProductListViewProps } from './ProductListView';
 import type { Offer } from './records';
 import { ON_LIST_LIKED_LIST_SUCCESSFULL } from './state';
@@ -114,4 +115,12 @@ describe('ProductListView contents', () => {
     expect(screen.getAllByText('curtido')).toHaveLength(1);
     expect(toggleRenders).toHaveLength(1);
   });
+});
+
+it.each([
+  ['iPad Pro', '48%'],
+  ['iPhone 15', '45%'],
+  [null, '45%'],
+])('a list card on a %p takes %p of the width', (model, width) => {
+  expect(listCardWidth(model)).toBe(width);
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
+// The native module is loaded only when a page is shown, so screens that merely can open one do not
+// need it (Jest has no native web view).
 export default function WebPage({ uri, title, style }: WebPageProps) {
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return <WebView source={{ uri }} accessibilityLabel={title} style={[styles.fill, style]} startInLoadingState />;
 }
 
