@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import TermsModal from '../account/TermsModal';
 import { OnListRegionLogin } from '../account/loginActions';
