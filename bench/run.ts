@@ -33,7 +33,18 @@ const ready = {
 
 let server: ChildProcess | null = null;
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function startServer(): Promise<void> {
+  // Another service on the port would be measured instead of this build.
+  if (await answers(`${ORIGIN}/`)) throw new Error(`port ${PORT} is taken; choose another with BENCH_PORT`);
   const db = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvaren-bench-')), 'club.db');
   const logFile = fs.openSync(path.join(BUILD, `server-${PORT}.log`), 'w');
   server = spawn(
@@ -273,8 +284,12 @@ async function main(): Promise<void> {
   log('building the app, the floor and the cards page');
   let appBundle: BundleReport | null = null;
   let floorBundle: BundleReport | null = null;
-  await buildApp(APP_DIR);
-  appBundle = analyse(APP_DIR);
+  try {
+    await buildApp(APP_DIR);
+    appBundle = analyse(APP_DIR);
+  } catch (e) {
+    log(`app build failed: ${failed(e)}`);
+  }
   try {
     await buildBenchProject('floor', FLOOR_DIR);
     floorBundle = analyse(FLOOR_DIR);
@@ -292,16 +307,19 @@ async function main(): Promise<void> {
   }
   log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
 
-  await startServer();
   try {
+    if (!appBundle) throw new Error('the app did not build');
+    await startServer();
     log(`start-up, ${RUNS} runs each`);
     await startup(rows);
     if (cardsBuilt || !ready.list) {
       log('"mais ofertas" and all at once');
       await lists(rows);
-    }
+    } else rows.push({ measure: '"mais ofertas" and all at once', value: 'error: the cards page did not build', target: '', pass: null });
     log('search');
     await search(rows);
+  } catch (e) {
+    rows.push({ measure: 'browser measures', value: failed(e), target: '', pass: null });
   } finally {
     await closeBrowser();
     stopServer();

@@ -59,7 +59,6 @@ export default function TutorialView({ navigation }: { navigation: AppNavigation
           data={TUTORIAL_PICTURES}
           renderItem={renderItem}
           loop={false}
-          overscrollEnabled={false}
           animation={{ type: 'timing', duration: SLIDE_MS }}
           defaultIndex={index}
           onSnapToItem={setIndex}
