@@ -75,7 +75,7 @@ describe('outside stand-ins and the site', () => {
     expect((await fetch(`${base}/api/v1/notifications`, { method: 'POST', body })).status).toBe(400);
     const ok = await fetch(`${base}/api/v1/notifications`, { method: 'POST', body, headers: { Authorization: 'Basic k' } });
     expect(await ok.json()).toMatchObject({ recipients: 1 });
-    const seen = await (await control('onesignal')).json();
+    const seen = (await (await control('onesignal')).json()) as { body: { contents: unknown } }[];
     expect(seen[0].body.contents).toEqual({ pt: 'Oi' });
   });
 

@@ -201,6 +201,24 @@ describe('CadastroView, member data', () => {
     await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/cliente/consultar/2001'));
   });
 
+  it('keeps the stored address when the postal-code lookup cannot be reached', async () => {
+    const { calls } = installFetch((url) => {
+      if (url.includes('/ws/')) return 'no-answer';
+      const path = restPath(url);
+      if (path === '/regiao/listar') return { body: REGIONS };
+      if (path.startsWith('/cliente/consultar/')) return { body: { ...MEMBER, codigoIBGE: '3106200' } };
+      return { body: MEMBER };
+    });
+    await renderScreen(CadastroView);
+    await waitFor(() => expect(screen.getByPlaceholderText('digite o bairro').props.value).toBe('Centro'));
+    await type('digite o complemento', 'Apto 803');
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await waitFor(() => expect(saved(calls)).toHaveLength(1));
+    expect(JSON.parse(saved(calls)[0].body as string)).toMatchObject({
+      endereco: 'Avenida Afonso Pena', bairro: 'Centro', municipio: 'Belo Horizonte', uf: 'MG', codigoIBGE: '3106200',
+    });
+  });
+
   it('stops following the record once the person edits a field', async () => {
     service();
     const { store } = await renderScreen(CadastroView);

@@ -11,6 +11,7 @@ import { OnGetRegion } from '../offers/actions';
 import { showToast } from '../platform/toast';
 import {
   buildCustomer,
+  storedAddress,
   CadastroForm,
   checkForm,
   emptyForm,
@@ -96,6 +97,9 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
   useEffect(() => {
     if (!currentUser || edit) return;
     setForm((f) => formFromCustomer(currentUser, f));
+    // Until a lookup answers, the stored address stands: a lookup that cannot be made must not
+    // make a save erase it.
+    address.current = storedAddress(currentUser);
     lookup(String(currentUser.cep ?? ''));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);

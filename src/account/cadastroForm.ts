@@ -149,6 +149,18 @@ function fullName(form: CadastroForm, storedName: string | undefined): string {
   return `${form.name} ${form.lastName}`;
 }
 
+// A member's stored address in the form of a lookup reply.
+export function storedAddress(user: Customer): CepReply {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    logradouro: text(user.endereco),
+    bairro: text(user.bairro),
+    localidade: text(user.municipio),
+    uf: text(user.uf),
+    ibge: text(user.codigoIBGE),
+  };
+}
+
 // The record sent by a save, field by field in the order the club service expects. The address is
 // only sent when a lookup found the CEP; otherwise it goes empty.
 export function buildCustomer(
