@@ -1,6 +1,7 @@
 import { MultiFormatReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType, BarcodeFormat } from '@zxing/library';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
+import { atHome, atLogin, field, signIn, storedSession } from './accountSteps';
 import { browserStorage, memberStorage } from './support/app';
 import { closeBrowser, newPage, openApp } from './support/browser';
 import { control } from './support/control';
@@ -94,17 +95,17 @@ describe('drawer', () => {
 
   test('"Sair" shows "Saindo", then restarts at Login with every stored key gone, the password included', async () => {
     const m = members.accepted;
-    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
-    await openApp(page);
-    await page.getByLabel('Menu').waitFor();
+    const { context, page } = await newPage();
+    await atLogin(page);
+    await signIn(page, m.cpf, m.password);
+    await atHome(page);
     // The browser's secure store holds the password sealed: never as plain text anywhere.
-    await page.evaluate(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await expect(storedSession(page, m.password)).resolves.toMatchObject({ passwordInPlainText: false });
+    expect((await browserStorage(page)).indexed.filter((v) => v.startsWith('tolvaren-secure/values'))).toHaveLength(1);
     await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Sair' }).click();
     await page.getByText('Saindo').waitFor();
-    await page.getByText('Entrar').first().waitFor({ timeout: 10000 });
+    await field(page, 'CPF/CNPJ').waitFor({ timeout: 10000 });
     const stored = await browserStorage(page);
     expect(Object.keys(stored.local).filter((k) => k.startsWith('@'))).toEqual([]);
     expect(stored.indexed.filter((v) => v.startsWith('tolvaren-secure/values'))).toEqual([]);
