@@ -100,6 +100,9 @@ async function likeFirstListCard(calls: ReturnType<typeof service>['calls']) {
   return { rerendered: mockCommits.cards.size, which: [...mockCommits.cards.keys()], mounted: mockCommits.mounted.size, liked };
 }
 
+// The home screen's modules are first compiled inside its test on a cold cache.
+jest.setTimeout(120000);
+
 const figures: { where: string; rerendered: number; which: string[]; mounted: number; liked: boolean }[] = [];
 afterAll(() => {
   if (process.env.BENCH_RERENDER_OUT) fs.writeFileSync(process.env.BENCH_RERENDER_OUT, JSON.stringify(figures));

@@ -209,7 +209,10 @@ async function rerenders(rows: Row[]): Promise<void> {
     env: { ...process.env, BENCH_RERENDER_OUT: out },
     maxBuffer: 16 * 1024 * 1024,
   }).catch((e: { stderr?: string; message?: string }) => {
-    failure = (e.stderr ?? e.message ?? '').split('\n').find((l) => l.includes('●'))?.trim() ?? 'jest failed';
+    // The first failure's message: the line after its "●" heading that says something.
+    const lines = (e.stderr ?? e.message ?? '').split('\n').map((l) => l.trim());
+    const at = lines.findIndex((l) => l.startsWith('●'));
+    failure = (at >= 0 ? lines.slice(at + 1).find((l) => l.length > 0) : undefined) ?? 'jest failed';
   });
   const figures = fs.existsSync(out)
     ? (JSON.parse(fs.readFileSync(out, 'utf8')) as { where: string; rerendered: number; mounted: number; liked: boolean; which: string[] }[])
