@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { colors } from '../core/theme';
 import type { AppNavigation } from './routes';

@@ -1,22 +1,35 @@
-import type React from 'react';
-import CadastroView from '../account/CadastroView';
-import EsqueciSenhaView from '../account/EsqueciSenhaView';
-import LoginView from '../account/LoginView';
-import SenhaView from '../account/SenhaView';
-import HomeView from '../offers/HomeView';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../core/theme';
 import SplashView from '../startup/SplashView';
-import FaleConoscoView from '../stores/FaleConoscoView';
-import ListaLojasView from '../stores/ListaLojasView';
 import LogoutView from './LogoutView';
+import { loadHome, loadLogin } from './firstScreens';
 import { placeholderScreen } from './PlaceholderView';
 import type { RouteName } from './routes';
-import TutorialView from './TutorialView';
+
+type Screen = React.ComponentType<any>;
+
+// Screens load on first use, so the first paint only waits for what the splash needs.
+
+function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+  const Lazy = React.lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const HomeView = lazyScreen(loadHome);
 
 // The screen each route shows; the five home routes are separate instances of HomeView.
-export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
+export const SCREENS: Record<RouteName, Screen> = {
   Splash: SplashView,
-  Login: LoginView,
-  RecoveryPassword: EsqueciSenhaView,
+  Login: lazyScreen(loadLogin),
+  RecoveryPassword: lazyScreen(() => import('../account/EsqueciSenhaView')),
   LuckNumber: placeholderScreen('NÚMEROS DA SORTE'),
   Home: HomeView,
   List: HomeView,
@@ -24,10 +37,14 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   StarCustomer: placeholderScreen('CLIENTE QUORINA'),
   Folder: HomeView,
   Messages: HomeView,
-  Cadastro: CadastroView,
-  Lojas: ListaLojasView,
-  Contato: FaleConoscoView,
-  Senha: SenhaView,
-  Tutorial: TutorialView,
+  Cadastro: lazyScreen(() => import('../account/CadastroView')),
+  Lojas: lazyScreen(() => import('../stores/ListaLojasView')),
+  Contato: lazyScreen(() => import('../stores/FaleConoscoView')),
+  Senha: lazyScreen(() => import('../account/SenhaView')),
+  Tutorial: lazyScreen(() => import('./TutorialView')),
   Logout: LogoutView,
 };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.splashYellow },
+});

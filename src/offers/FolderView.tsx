@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import {
   ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { devLog } from '../core/log';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';

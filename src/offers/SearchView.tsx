@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
-import { isIOS } from '../platform/detection';
+import { isIOS, isWeb } from '../platform/detection';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer } from './records';
 import { filterOffers, searchKeys } from './search';
@@ -26,6 +26,9 @@ const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) =>
   offset: ROW_HEIGHT * index,
   index,
 });
+// The frame around the field is its focus mark; the browser's own ring (outline-style "auto",
+// which no width hides) is not needed.
+const NO_FOCUS_RING = (isWeb ? { outlineStyle: 'none' } : {}) as object;
 const keyOf = (offer: Offer, index: number) => `${String(offer?.desconto_id ?? index)}-${String(offer?.produto_id)}`;
 
 // Search over the member's exclusive offers, run on the phone at every keystroke. The typed text
@@ -51,7 +54,7 @@ export default function SearchView({ isVisible, close, title, productList, Like,
             <View style={styles.field}>
               <MaterialIcons name="search" size={22} color={colors.muted} />
               <TextInput
-                style={styles.input}
+                style={[styles.input, NO_FOCUS_RING]}
                 placeholder="PESQUISAR PRODUTOS"
                 placeholderTextColor={colors.muted}
                 value={search}
@@ -91,7 +94,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: BAR_HEIGHT,
-    alignItems: 'center',
+    // where the title would be, right of the back arrow
+    paddingLeft: 50,
     justifyContent: 'center',
   },
   field: {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../core/log';

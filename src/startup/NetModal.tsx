@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../core/theme';
 import appControl from '../platform/appControl';
@@ -29,27 +29,32 @@ export default function NetModal() {
   }, []);
 
   return (
-    <Modal visible={isVisible} animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.page} testID="net-modal">
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            onPress={() => appControl.closeApp()}
-            style={styles.leave}
-          >
-            <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-            <Text style={styles.leaveText}>SAIR</Text>
-          </Pressable>
-          <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
+    <>
+      {/* In the browser the logo is a file of the site: fetched while online, so the notice can
+          still show it once the connection is gone. */}
+      <Image source={smallLogo} style={styles.preload} accessible={false} />
+      <Modal visible={isVisible} animationType="none" onRequestClose={ignoreBack}>
+        <View style={styles.page} testID="net-modal">
+          <View style={styles.bar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              onPress={() => appControl.closeApp()}
+              style={styles.leave}
+            >
+              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+              <Text style={styles.leaveText}>SAIR</Text>
+            </Pressable>
+            <Image source={smallLogo} style={styles.logo} resizeMode="contain" testID="net-modal-logo" />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.text}>
+              {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
+            </Text>
+          </View>
         </View>
-        <View style={styles.body}>
-          <Text style={styles.text}>
-            {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
-          </Text>
-        </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 
@@ -66,6 +71,7 @@ const styles = StyleSheet.create({
   leave: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   leaveText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.text },
   logo: { width: 90, height: 36 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, textAlign: 'center', color: colors.text, lineHeight: 24 },
 });

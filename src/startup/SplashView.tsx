@@ -4,6 +4,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import { isCampaignOn } from './regulation';
+import { prefetchFirstScreens } from '../navigation/firstScreens';
 import { startSplashWork } from './startWork';
 
 const logo = require('../imgs/logo.png');
@@ -16,6 +17,7 @@ export default function SplashView({ navigation }: DrawerScreenProps<Record<stri
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
+    prefetchFirstScreens();
     const cancel = startSplashWork(dispatch, navigation);
     return () => {
       cancel();

@@ -34,12 +34,14 @@ function setUpPush(dispatch: Dispatch): void {
     .catch(() => dispatch(OnStoreIDOneSignal(null)));
 }
 
-// The splash screen's one-time work; returns a cancel for the session-check timer.
+// The splash screen's one-time work; returns a cancel for the session-check timer. The 2000 ms count
+// from when the splash was shown, which on the web is the page's first paint, before the script ran.
 export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): () => void {
+  const delay = Math.max(0, SPLASH_DELAY_MS - appControl.takeSplashAge());
   const timer = setTimeout(async () => {
     const code = await readKey(UserIDStorage).catch(() => null);
     dispatch(SendLoginInfo(code, navigation));
-  }, SPLASH_DELAY_MS);
+  }, delay);
   dispatch(OnLoadUser());
   dispatch(OnGetRegulamento());
   if (isAndroid) activateLaunchLink(dispatch);

@@ -10,6 +10,8 @@ const appControl: AppControl = {
     return () => subscription.remove();
   },
   deviceModel: () => Device.modelName ?? null,
+  // The system splash comes before the app's own; the app's splash is timed from its first paint.
+  takeSplashAge: () => 0,
 };
 
 export default appControl;

@@ -1,5 +1,13 @@
 import type { AppControl } from './types';
 
+declare global {
+  interface Window {
+    __splashShownAt?: number;
+  }
+}
+
+let splashTimed = false;
+
 // A page cannot close its own tab unless script opened it; closing then shows a blank page, the
 // browser's nearest thing to leaving the app.
 const appControl: AppControl = {
@@ -13,6 +21,12 @@ const appControl: AppControl = {
   getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
   onBackPress: () => () => undefined,
   deviceModel: () => null,
+  // index.html paints the splash before the script loads and notes when.
+  takeSplashAge() {
+    if (splashTimed || typeof window === 'undefined' || window.__splashShownAt === undefined) return 0;
+    splashTimed = true;
+    return Math.max(0, performance.now() - window.__splashShownAt);
+  },
 };
 
 export default appControl;

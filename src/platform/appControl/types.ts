@@ -6,4 +6,7 @@ export interface AppControl {
   // Subscribes to the hardware back key; the handler returns true when it used the press.
   onBackPress(handler: () => boolean): () => void;
   deviceModel(): string | null;
+  // Milliseconds since the platform first showed the splash, once for the launch; 0 afterwards and
+  // where the platform's own splash is not ours to time.
+  takeSplashAge(): number;
 }
