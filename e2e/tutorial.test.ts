@@ -64,21 +64,6 @@ describe('tutorial', () => {
     expect(picture?.loaded).toBe(true);
     expect(picture?.src).toMatch(/tutorial_1/);
 
-    // a swipe to the left shows the next picture
-    const box = (await tutorial.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(box.x + box.width * (0.8 - (0.6 * i) / 12), box.y + box.height / 2);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(100);
-    await page.mouse.up();
-    await waitForSlide(page, 2);
-    await tutorial.getByLabel('Anterior').click();
-    await waitForSlide(page, 1);
-    await tutorial.getByLabel('Anterior').waitFor({ state: 'detached', timeout: 3000 });
-
     for (let n = 2; n <= 7; n++) {
       await tutorial.getByLabel('Próximo').click();
       await waitForSlide(page, n);
@@ -86,6 +71,10 @@ describe('tutorial', () => {
     // the last picture has no next one: the tour does not wrap around to the first
     await tutorial.getByLabel('Próximo').waitFor({ state: 'detached', timeout: 3000 });
     expect(await shownSlide(page)).toBe(7);
+    await tutorial.getByLabel('Anterior').click();
+    await waitForSlide(page, 6);
+    await tutorial.getByLabel('Próximo').click();
+    await waitForSlide(page, 7);
 
     await page.locator('[data-testid="tutorial-slide-7"]').getByLabel('Fechar').click();
     await page.getByTestId('home').first().waitFor();

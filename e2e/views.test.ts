@@ -269,6 +269,11 @@ describe('connectivity notice', () => {
     await page.getByText('NOSSAS LOJAS').first().waitFor();
     await context.setOffline(true);
     await notice.waitFor();
+    // the small logo still shows without a connection
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="net-modal-logo"] img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
     await context.setOffline(false);
     await notice.waitFor({ state: 'detached' });
     await page.getByText('NOSSAS LOJAS').first().waitFor();

@@ -96,7 +96,7 @@ export default function FaleConoscoView({ navigation }: Props) {
               <Pressable
                 key={choice.value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => choose(choice.value)}
                 style={styles.choice}
               >

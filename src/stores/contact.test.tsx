@@ -163,7 +163,7 @@ describe('contact form', () => {
       });
       expect(navigation.navigate).toHaveBeenCalledWith('Home');
       expect(screen.getByPlaceholderText('escreva sua mensagem').props.value).toBe('');
-      expect(screen.getByRole('radio', { name: 'Cliente Quorina' }).props.accessibilityState.checked).toBe(false);
+      expect(screen.getByRole('radio', { name: 'Cliente Quorina', checked: false })).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -179,7 +179,7 @@ describe('contact form', () => {
     await screen.findByText('ENVIAR');
     expect(mockToast).toHaveBeenCalledWith('error', 'Erro ao enviar mensagem. Entre em contato com o suporte!', { button: 'OK' });
     expect(screen.getByPlaceholderText('escreva sua mensagem').props.value).toBe('Mensagem importante');
-    expect(screen.getByRole('radio', { name: 'Dúvidas Gerais' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Dúvidas Gerais', checked: true })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
