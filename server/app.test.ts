@@ -1,37 +1,27 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createServer, type ClubServer } from './app';
 import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
+import { useTestService } from './testing';
 
-let club: ClubServer;
-let base: string;
-let staticDir: string;
-
-beforeAll(async () => {
-  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-static-'));
-  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
-  fs.writeFileSync(path.join(os.tmpdir(), 'club-secret.txt'), 'secret');
-  club = createServer({ db: ':memory:', staticDir });
-  base = `http://127.0.0.1:${await club.listen(0, '127.0.0.1')}`;
-});
-afterAll(() => club.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
+// The web build the service serves, with a file beside it that must stay out of reach.
+const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-static-'));
+fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+fs.writeFileSync(path.join(os.tmpdir(), 'club-secret.txt'), 'secret');
+const service = useTestService({ staticDir });
 
 const auth = { Authorization: `Basic ${DEFAULT_CREDENTIAL}` };
 const rest = (p: string, init: RequestInit = {}) =>
-  fetch(`${base}/ws-app-2020/rest${p}`, { ...init, headers: { ...auth, 'Content-Type': 'application/json', ...init.headers } });
+  fetch(`${service.base}/ws-app-2020/rest${p}`, { ...init, headers: { ...auth, 'Content-Type': 'application/json', ...init.headers } });
 const control = (p: string, body?: unknown) =>
-  fetch(`${base}/__control/${p}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${service.base}/__control/${p}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
 describe('club service base', () => {
   test.each([
     ['no credential', undefined],
     ['a wrong credential', 'Basic bm9ib2R5Om5vcGU='],
   ])('refuses %s with 401', async (_name, header) => {
-    const res = await fetch(`${base}/ws-app-2020/rest/regiao/listar`, { headers: header ? { Authorization: header } : {} });
+    const res = await fetch(`${service.base}/ws-app-2020/rest/regiao/listar`, { headers: header ? { Authorization: header } : {} });
     expect(res.status).toBe(401);
   });
 
@@ -66,22 +56,22 @@ describe('fault injection', () => {
 
 describe('outside stand-ins and the site', () => {
   test('the Realtime Database answers a location as JSON, null when absent', async () => {
-    expect(await (await fetch(`${base}/rtdb/stores.json`)).json()).not.toBeNull();
-    expect(await (await fetch(`${base}/rtdb/nothing/here.json`)).json()).toBeNull();
+    expect(await (await fetch(`${service.base}/rtdb/stores.json`)).json()).not.toBeNull();
+    expect(await (await fetch(`${service.base}/rtdb/nothing/here.json`)).json()).toBeNull();
   });
 
   test('OneSignal records what it receives and asks for its key', async () => {
     const body = JSON.stringify({ app_id: 'x', include_player_ids: ['p1'], contents: { pt: 'Oi' } });
-    expect((await fetch(`${base}/api/v1/notifications`, { method: 'POST', body })).status).toBe(400);
-    const ok = await fetch(`${base}/api/v1/notifications`, { method: 'POST', body, headers: { Authorization: 'Basic k' } });
+    expect((await fetch(`${service.base}/api/v1/notifications`, { method: 'POST', body })).status).toBe(400);
+    const ok = await fetch(`${service.base}/api/v1/notifications`, { method: 'POST', body, headers: { Authorization: 'Basic k' } });
     expect(await ok.json()).toMatchObject({ recipients: 1 });
     const seen = (await (await control('onesignal')).json()) as { body: { contents: unknown } }[];
     expect(seen[0].body.contents).toEqual({ pt: 'Oi' });
   });
 
   test('the web build is served with a single-page fallback and nothing outside its folder', async () => {
-    expect(await (await fetch(`${base}/Home`)).text()).toBe('<html>app</html>');
-    expect(await (await fetch(`${base}/%2E%2E/club-secret.txt`)).text()).toBe('<html>app</html>');
-    expect((await fetch(base, { method: 'HEAD' })).status).toBe(200);
+    expect(await (await fetch(`${service.base}/Home`)).text()).toBe('<html>app</html>');
+    expect(await (await fetch(`${service.base}/%2E%2E/club-secret.txt`)).text()).toBe('<html>app</html>');
+    expect((await fetch(service.base, { method: 'HEAD' })).status).toBe(200);
   });
 });

@@ -1,22 +1,12 @@
-import { createServer, type ClubServer } from '../app';
+import { useTestService } from '../testing';
 import { DEFAULT_CREDENTIAL, FREE_CPFS, MEMBERS } from '../seedData';
 
-let club: ClubServer;
-let base: string;
-
-beforeAll(async () => {
-  club = createServer({ db: ':memory:' });
-  base = `http://127.0.0.1:${await club.listen(0, '127.0.0.1')}`;
-});
-afterAll(() => club.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
+const service = useTestService();
 
 const headers = { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' };
-const get = (p: string) => fetch(`${base}/ws-app-2020/rest${p}`, { headers });
+const get = (p: string) => fetch(`${service.base}/ws-app-2020/rest${p}`, { headers });
 const post = (p: string, body?: unknown) =>
-  fetch(`${base}/ws-app-2020/rest${p}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${service.base}/ws-app-2020/rest${p}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
 const signIn = async (cpf: string, senha: string) => (await post('/cliente/logar', { cpf, senha })).text();
 
 const m = MEMBERS.accepted;
@@ -89,7 +79,7 @@ describe('deactivation and recovery', () => {
   test('mails a new password to a known member, which replaces the old one', async () => {
     const reply = await (await post(`/cliente/resetpassword/${m.cpf}`, {})).json();
     expect(reply).toMatchObject({ codcli: m.codcli });
-    const mail = (await (await fetch(`${base}/__control/mail`)).json()) as { recipient: string; text: string }[];
+    const mail = (await (await fetch(`${service.base}/__control/mail`)).json()) as { recipient: string; text: string }[];
     expect(mail).toHaveLength(1);
     expect(mail[0].recipient).toBe(m.email);
     const password = /senha do Clube Tolvaren é (\d+)/.exec(mail[0].text)![1];
@@ -103,18 +93,18 @@ describe('postal-code lookup stand-in', () => {
     ['30130010', 200, { logradouro: 'Avenida Afonso Pena', localidade: 'Belo Horizonte', uf: 'MG', ibge: '3106200' }],
     ['99999999', 200, { erro: true }],
   ])('answers %s', async (cep, status, body) => {
-    const res = await fetch(`${base}/ws/${cep}/json`);
+    const res = await fetch(`${service.base}/ws/${cep}/json`);
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
   });
 
   test('refuses a CEP that is not eight digits', async () => {
-    expect((await fetch(`${base}/ws/3013001/json`)).status).toBe(400);
+    expect((await fetch(`${service.base}/ws/3013001/json`)).status).toBe(400);
   });
 
   test('knows the postal code of every seeded member', async () => {
     for (const member of Object.values(MEMBERS)) {
-      const reply = await (await fetch(`${base}/ws/${member.address.cep}/json`)).json();
+      const reply = await (await fetch(`${service.base}/ws/${member.address.cep}/json`)).json();
       expect(reply).toMatchObject({ localidade: member.address.municipio, ibge: member.address.ibge });
     }
   });

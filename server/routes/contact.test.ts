@@ -1,24 +1,9 @@
-import { createServer, type ClubServer } from '../app';
-import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
+import { useTestService } from '../testing';
+import { MEMBERS } from '../seedData';
 
-let club: ClubServer;
-let base: string;
+const service = useTestService();
 
-beforeAll(async () => {
-  club = createServer({ db: ':memory:' });
-  base = `http://127.0.0.1:${await club.listen(0, '127.0.0.1')}`;
-});
-afterAll(() => club.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-const rest = (p: string, body?: unknown) =>
-  fetch(`${base}/ws-app-2020/rest${p}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const { rest } = service;
 
 const record = (manifestacao: string) => ({
   numemail: 0, codcli: String(MEMBERS.accepted.codcli), email: MEMBERS.accepted.email, telapp: '', dtmanif: '2026-12-22',
@@ -29,7 +14,7 @@ describe('manifestations', () => {
   test('are filed at the address with its trailing "/" and listed for tests, fields in order', async () => {
     const answer = await rest('/manifestacao/inserir/', record('Qual o horário da loja?'));
     expect(answer.status).toBe(200);
-    const listed = (await (await fetch(`${base}/__control/manifestacoes`)).json()) as { record: Record<string, unknown> }[];
+    const listed = (await (await fetch(`${service.base}/__control/manifestacoes`)).json()) as { record: Record<string, unknown> }[];
     expect(listed).toHaveLength(1);
     expect(Object.keys(listed[0].record)).toEqual(Object.keys(record('')));
     expect(listed[0].record).toMatchObject({ manifestacao: 'Qual o horário da loja?', enviado_para: 'sac@tolvaren.local' });
@@ -41,7 +26,7 @@ describe('manifestations', () => {
     ['no mailbox', { ...record('Oi'), enviado_para: '' }],
   ])('refuses %s', async (_label, body) => {
     expect((await rest('/manifestacao/inserir/', body)).status).toBe(400);
-    expect(await (await fetch(`${base}/__control/manifestacoes`)).json()).toEqual([]);
+    expect(await (await fetch(`${service.base}/__control/manifestacoes`)).json()).toEqual([]);
   });
 
   test('takes a message of exactly 4000 characters', async () => {
@@ -53,7 +38,7 @@ describe('region publications', () => {
   test('folders point at PDFs of several pages on the service itself', async () => {
     const folders = (await (await rest('/folheto/regiao/10')).json()) as { url: string }[];
     expect(folders.length).toBeGreaterThan(1);
-    expect(folders[0].url.startsWith(`${base}/docs/folhetos/`)).toBe(true);
+    expect(folders[0].url.startsWith(`${service.base}/docs/folhetos/`)).toBe(true);
     const pdf = await fetch(folders[0].url);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');

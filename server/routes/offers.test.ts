@@ -1,25 +1,10 @@
-import { createServer, type ClubServer } from '../app';
+import { useTestService } from '../testing';
 import { isoDay } from '../dates';
-import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
+import { MEMBERS } from '../seedData';
 
-let club: ClubServer;
-let base: string;
+const service = useTestService();
 
-beforeAll(async () => {
-  club = createServer({ db: ':memory:' });
-  base = `http://127.0.0.1:${await club.listen(0, '127.0.0.1')}`;
-});
-afterAll(() => club.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-const rest = (p: string, body?: unknown) =>
-  fetch(`${base}/ws-app-2020/rest${p}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const { rest } = service;
 const json = async (p: string, body?: unknown): Promise<any> => (await rest(p, body)).json();
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 const isPng = async (url: string) => {
@@ -41,7 +26,7 @@ describe('member offers', () => {
     expect(offers.some((o) => o.instrucoes !== '')).toBe(true);
     expect(offers.some((o) => o.qt_min_varejo === 0 && o.qt_limite_varejo > 0)).toBe(true);
     expect(offers.every((o) => o.dtfim >= isoDay(new Date()))).toBe(true);
-    expect(await isPng(`${base}/IMG/${offers[0].produto_url_foto}`)).toBe(true);
+    expect(await isPng(`${service.base}/IMG/${offers[0].produto_url_foto}`)).toBe(true);
   });
 
   test('the benchmark member has 5,000 exclusive offers', async () => {
@@ -72,9 +57,9 @@ describe('share lists', () => {
     const entries = offers.map((o) => ({ codProd: o.produto_id, codCli: String(m.codcli), descontoID: o.desconto_id }));
     const key = await json('/selecao/gerarLista', entries);
     expect(key).toMatch(/^[A-Za-z0-9]{8}$/);
-    const page = await (await fetch(`${base}/?share=${key}`)).text();
+    const page = await (await fetch(`${service.base}/?share=${key}`)).text();
     for (const o of offers) expect(page).toContain(o.produto_descricao);
-    expect((await fetch(`${base}/?share=nada`)).status).toBe(404);
+    expect((await fetch(`${service.base}/?share=nada`)).status).toBe(404);
     expect((await rest('/selecao/gerarLista', [])).status).toBe(400);
   });
 });
@@ -87,7 +72,7 @@ describe('stores and statements', () => {
       expect(Number.isFinite(Number(s.latitude)) && Number.isFinite(Number(s.longitude))).toBe(true);
       expect(s.endereco && s.bairro && s.municipio && s.uf && s.telefone).toBeTruthy();
     }
-    expect(await isPng(`${base}/IMG/${stores[0].url_foto}`)).toBe(true);
+    expect(await isPng(`${service.base}/IMG/${stores[0].url_foto}`)).toBe(true);
   });
 
   test('only the overdue member has an open bill due three or more days ago', async () => {
