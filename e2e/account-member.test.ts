@@ -1,12 +1,10 @@
+import { useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
 import { atHome, atLogin, field, logout, openDrawerItem, shown, signIn, storedSession, toast } from './accountSteps';
-import { closeBrowser, newPage } from './support/browser';
+import { newPage } from './support/browser';
 import { control } from './support/control';
 
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+useFreshService();
 
 async function signedIn(member: { cpf: string; password: string }) {
   const opened = await newPage();

@@ -1,16 +1,11 @@
+import { MEMBERS, useFreshService } from './support/suite';
 import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
+import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
 
-let members: any;
-beforeAll(async () => {
-  members = await control.members();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+const members = MEMBERS;
+useFreshService();
 
 // The mailboxes the test build carries (the build's defaults).
 const CLUB_EMAIL = 'clube@tolvaren.local';

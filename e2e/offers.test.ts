@@ -1,29 +1,20 @@
+import { MEMBERS, rest, useFreshService } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
 import { memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
+import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
 
-const CREDENTIAL = 'Y2x1YmUtbG9jYWw6ZGV2LXNlbmhhLWxvY2FsLTAx';
 const SHARE_TEXT = 'Olá, gostei desses produtos e gostaria de compartilhar com você. Acesse: ';
 
-let members: any;
-beforeAll(async () => {
-  members = await control.members();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+const members = MEMBERS;
+useFreshService();
 
 async function exclusiveOffers(codcli: number): Promise<any[]> {
-  const response = await fetch(`${ORIGIN}/ws-app-2020/rest/desconto/codcli/${codcli}`, {
-    headers: { Authorization: `Basic ${CREDENTIAL}` },
-  });
-  return ((await response.json()) as any[]).filter((o) => o.tipo_of === 'E');
+  return ((await rest(`/desconto/codcli/${codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
 }
 
-async function openAs(key: string, init?: () => void): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openAs(key: keyof typeof MEMBERS, init?: () => void): Promise<{ page: Page; close: () => Promise<void> }> {
   const m = members[key];
   const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
   if (init) await context.addInitScript(init);

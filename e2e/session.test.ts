@@ -1,9 +1,10 @@
+import { MEMBERS, useFreshService } from './support/suite';
 import { MultiFormatReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType, BarcodeFormat } from '@zxing/library';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { atHome, atLogin, field, signIn, storedSession } from './accountSteps';
 import { browserStorage, memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
+import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
 
 const DRAWER_LABELS = [
@@ -11,14 +12,8 @@ const DRAWER_LABELS = [
   'Meu Cadastro', 'Nossas Lojas', 'Fale Conosco', 'Alterar Senha', 'Tutorial', 'Sair',
 ];
 
-let members: any;
-beforeAll(async () => {
-  members = await control.members();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+const members = MEMBERS;
+useFreshService();
 
 function decodeCode128(png: Buffer): string {
   const image = PNG.sync.read(png);

@@ -1,22 +1,16 @@
+import { MEMBERS, rest, useFreshService } from './support/suite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
+import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
 
-const CREDENTIAL = 'Y2x1YmUtbG9jYWw6ZGV2LXNlbmhhLWxvY2FsLTAx';
-
-let members: any;
+const members = MEMBERS;
 let stores: any[];
 beforeAll(async () => {
-  members = await control.members();
-  const response = await fetch(`${ORIGIN}/ws-app-2020/rest/filial/listar`, { headers: { Authorization: `Basic ${CREDENTIAL}` } });
-  stores = (await response.json()) as any[];
+  stores = (await rest('/filial/listar')) as any[];
 });
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+useFreshService();
 
 async function openStores(): Promise<{ page: Page; context: BrowserContext }> {
   const m = members.accepted;
