@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
 import { closeBrowser, newPage, openApp } from './support/browser';
 import { control } from './support/control';
+import { swipe } from './support/touch';
 
 let members: any;
 beforeAll(async () => {
@@ -63,6 +64,14 @@ describe('tutorial', () => {
     });
     expect(picture?.loaded).toBe(true);
     expect(picture?.src).toMatch(/tutorial_1/);
+
+    // a swipe turns the page as the controls do
+    await swipe(page, 'tutorial', -250);
+    await waitForSlide(page, 2);
+    await tutorial.getByLabel('Anterior').waitFor();
+    await swipe(page, 'tutorial', 250);
+    await waitForSlide(page, 1);
+    await tutorial.getByLabel('Anterior').waitFor({ state: 'detached', timeout: 3000 });
 
     for (let n = 2; n <= 7; n++) {
       await tutorial.getByLabel('Próximo').click();

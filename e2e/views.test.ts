@@ -4,6 +4,7 @@ import { memberStorage } from './support/app';
 import { closeBrowser, newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
+import { swipe } from './support/touch';
 
 const CREDENTIAL = 'Y2x1YmUtbG9jYWw6ZGV2LXNlbmhhLWxvY2FsLTAx';
 
@@ -119,9 +120,8 @@ async function currentBanner(page: Page): Promise<string | null> {
   });
 }
 
-async function tapBanner(page: Page, label: string, index: number, count: number) {
-  await page.getByLabel(`Banner ${index + 1} de ${count}`).click();
-  await page.waitForFunction(
+const waitForBanner = (page: Page, label: string) =>
+  page.waitForFunction(
     (wanted) => {
       const frame = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
       const slide = document.querySelector(`[data-testid="banner"][aria-label="${wanted}"]`)?.getBoundingClientRect();
@@ -130,11 +130,15 @@ async function tapBanner(page: Page, label: string, index: number, count: number
     label,
     { timeout: 5000 },
   );
+
+async function tapBanner(page: Page, label: string, index: number, count: number) {
+  await page.getByLabel(`Banner ${index + 1} de ${count}`).click();
+  await waitForBanner(page, label);
   await page.locator(`[data-testid="banner"][aria-label="${label}"]`).click();
 }
 
 describe('banners', () => {
-  test('turn by themselves every 4 s, loading only the pictures around the one shown', async () => {
+  test('turn by themselves every 4 s, loading only the pictures around the one shown, and follow a swipe', async () => {
     const { m, context, page } = await openAs('accepted');
     const banners = (await rest(`/banner/regiao/${m.region}`)) as any[];
     expect(banners.length).toBeGreaterThan(3);
@@ -149,6 +153,13 @@ describe('banners', () => {
     expect(await currentBanner(page)).toBe(banners[1].titulo);
     expect(await pictures()).toContain(`/IMG/${banners[2].url}`);
     expect(await pictures()).not.toContain(`/IMG/${banners[3].url}`);
+    // a swipe turns them too, and back from the first one it goes on to the last
+    await swipe(page, 'banner-carousel', -200);
+    await waitForBanner(page, banners[2].titulo);
+    await page.getByLabel(`Banner 1 de ${banners.length}`).click();
+    await waitForBanner(page, banners[0].titulo);
+    await swipe(page, 'banner-carousel', 200);
+    await waitForBanner(page, banners[banners.length - 1].titulo);
     await context.close();
   });
 

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { colors } from '../core/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from './Pager';
 import type { AppNavigation } from './routes';
 
 export const TUTORIAL_PICTURES = [
@@ -15,14 +15,14 @@ export const TUTORIAL_PICTURES = [
   require('../imgs/tutorial/tutorial_7.jpg'),
 ];
 
-const SLIDE_MS = 300;
+const pictureKey = (_: number, slide: number) => `tutorial-${slide + 1}`;
 
 // A picture tour in seven slides, from the first to the last and back, without wrapping. The drawer
 // keeps this screen, so a later visit shows the slide where the member left it.
 export default function TutorialView({ navigation }: { navigation: AppNavigation }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [index, setIndex] = useState(0);
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<PagerHandle>(null);
   const last = TUTORIAL_PICTURES.length - 1;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -30,14 +30,17 @@ export default function TutorialView({ navigation }: { navigation: AppNavigation
     if (width > 0 && height > 0 && (width !== size?.width || height !== size?.height)) setSize({ width, height });
   };
 
-  const renderItem = ({ item, index: slide }: { item: number; index: number }) => (
+  // Only the picture shown and its neighbours are decoded: seven full-screen pictures weigh on a phone.
+  const renderItem = ({ item, index: slide, current }: PagerSlide<number>) => (
     <View style={styles.slide} testID={`tutorial-slide-${slide + 1}`}>
-      <Image
-        source={item}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityLabel={`Tutorial ${slide + 1} de ${TUTORIAL_PICTURES.length}`}
-      />
+      {isNear(slide, current, TUTORIAL_PICTURES.length, false) ? (
+        <Image
+          source={item}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={`Tutorial ${slide + 1} de ${TUTORIAL_PICTURES.length}`}
+        />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"
@@ -53,22 +56,23 @@ export default function TutorialView({ navigation }: { navigation: AppNavigation
   return (
     <View style={styles.page} onLayout={measure} testID="tutorial">
       {size ? (
-        <Carousel
-          ref={carousel}
-          style={{ width: size.width, height: size.height }}
+        <Pager
+          ref={pager}
           data={TUTORIAL_PICTURES}
+          keyOf={pictureKey}
           renderItem={renderItem}
-          loop={false}
-          animation={{ type: 'timing', duration: SLIDE_MS }}
-          defaultIndex={index}
-          onSnapToItem={setIndex}
+          width={size.width}
+          height={size.height}
+          initialIndex={index}
+          onIndexChange={setIndex}
+          testID="tutorial-pager"
         />
       ) : null}
       {index > 0 ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Anterior"
-          onPress={() => carousel.current?.prev()}
+          onPress={() => pager.current?.previous()}
           style={[styles.step, styles.previous]}
         >
           <MaterialIcons name="chevron-left" size={36} color={colors.white} />
@@ -78,7 +82,7 @@ export default function TutorialView({ navigation }: { navigation: AppNavigation
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Próximo"
-          onPress={() => carousel.current?.next()}
+          onPress={() => pager.current?.next()}
           style={[styles.step, styles.next]}
         >
           <MaterialIcons name="chevron-right" size={36} color={colors.white} />

@@ -1,9 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef, Pagination } from 'react-native-reanimated-carousel';
 import { UrlImageBase } from '../core/settings';
 import { colors } from '../core/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
 
@@ -12,62 +11,72 @@ export interface BannerListProps {
   navigation: { navigate: (route: any) => void };
 }
 
-// One banner every 4 s: the carousel waits this long after each 500 ms slide.
-const SLIDE_MS = 500;
-const PAUSE_MS = 4000 - SLIDE_MS;
+export const BANNER_MS = 4000;
 
 export const bannerHeight = (pixelRatio: number) => (pixelRatio >= 4 ? 100 : 110);
+
+export const bannerLabel = (banner: Banner, index: number) =>
+  typeof banner.titulo === 'string' ? banner.titulo : `Banner ${index + 1}`;
+
+const bannerKey = (banner: Banner, index: number) => `${String(banner.id ?? banner.url)}-${index}`;
 
 // The region's banners, turning by themselves; a tap follows the banner's link.
 export default function BannerList({ list, navigation }: BannerListProps) {
   const { width } = useWindowDimensions();
   const height = bannerHeight(PixelRatio.get());
-  const progress = useSharedValue(0);
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<PagerHandle>(null);
+  const [current, setCurrent] = useState(0);
   const banners = Array.isArray(list) ? list : [];
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Banner; index: number }) => (
+    ({ item, index, current: shown, clone }: PagerSlide<Banner>) => (
       <Pressable
         accessibilityRole={item.url_link ? 'link' : 'image'}
-        accessibilityLabel={typeof item.titulo === 'string' ? item.titulo : `Banner ${index + 1}`}
-        testID="banner"
+        accessibilityLabel={clone ? undefined : bannerLabel(item, index)}
+        testID={clone ? undefined : 'banner'}
         onPress={() => followBannerLink(item.url_link, navigation)}
         style={styles.slide}
       >
-        <Image source={{ uri: `${UrlImageBase}${item.url}` }} style={styles.picture} resizeMode="contain" />
+        {/* Only the picture shown and its neighbours are fetched. */}
+        {isNear(index, shown, banners.length, true) ? (
+          <Image
+            source={{ uri: `${UrlImageBase}${item.url}` }}
+            testID="banner-picture"
+            style={styles.picture} resizeMode="contain" />
+        ) : null}
       </Pressable>
     ),
-    [navigation],
+    [navigation, banners.length],
   );
 
   if (banners.length === 0) return null;
   return (
     <View style={styles.frame} testID="banner-carousel">
-      <Carousel
-        ref={carousel}
-        style={{ width, height }}
+      <Pager
+        ref={pager}
         data={banners}
-        keyExtractor={(item, index) => `${String(item.id ?? item.url)}-${index}`}
+        keyOf={bannerKey}
         renderItem={renderItem}
+        width={width}
+        height={height}
         loop
-        autoplay={banners.length > 1}
-        autoplayInterval={PAUSE_MS}
-        animation={{ type: 'timing', duration: SLIDE_MS }}
-        // The current picture and its neighbours.
-        renderWindowSize={2}
-        progress={progress}
+        autoplayMs={BANNER_MS}
+        onIndexChange={setCurrent}
       />
-      <Pagination
-        count={banners.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border }}
-        activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red }}
-        // A dot also takes the member straight to its banner.
-        onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-        getItemAccessibilityLabel={(index, count) => `Banner ${index + 1} de ${count}`}
-      />
+      <View style={styles.dots}>
+          {banners.map((banner, index) => (
+            <Pressable
+              key={bannerKey(banner, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Banner ${index + 1} de ${banners.length}`}
+              accessibilityState={{ selected: index === current }}
+              // A dot also takes the member straight to its banner.
+              onPress={() => pager.current?.goTo(index)}
+              hitSlop={6}
+              style={[styles.dot, index === current && styles.currentDot]}
+            />
+          ))}
+      </View>
     </View>
   );
 }
@@ -76,5 +85,7 @@ const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
   slide: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  dots: { gap: 6, marginTop: 6, alignSelf: 'center' },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 6, alignSelf: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border },
+  currentDot: { backgroundColor: colors.red },
 });
