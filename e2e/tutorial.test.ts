@@ -1,17 +1,11 @@
+import { MEMBERS, useFreshService } from './support/suite';
 import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
-import { control } from './support/control';
+import { newPage, openApp } from './support/browser';
 import { swipe } from './support/touch';
 
-let members: any;
-beforeAll(async () => {
-  members = await control.members();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+const members = MEMBERS;
+useFreshService();
 
 async function drawerTo(page: Page, label: string) {
   await page.getByLabel('Menu').first().click();

@@ -1,28 +1,17 @@
+import { MEMBERS, rest, useFreshService } from './support/suite';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { memberStorage } from './support/app';
-import { closeBrowser, newPage, openApp } from './support/browser';
-import { ORIGIN } from './support/config';
+import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
 import { swipe } from './support/touch';
 
-const CREDENTIAL = 'Y2x1YmUtbG9jYWw6ZGV2LXNlbmhhLWxvY2FsLTAx';
 
-let members: any;
-beforeAll(async () => {
-  members = await control.members();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterAll(closeBrowser);
+const members = MEMBERS;
+useFreshService();
 
-async function rest(path: string): Promise<any> {
-  const response = await fetch(`${ORIGIN}/ws-app-2020/rest${path}`, { headers: { Authorization: `Basic ${CREDENTIAL}` } });
-  return response.json();
-}
 
-async function openAs(key: string) {
+async function openAs(key: keyof typeof MEMBERS) {
   const m = members[key];
   const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
   await openApp(page);

@@ -35,7 +35,6 @@ export const control = {
     return Array.isArray(answer) ? answer : answer?.requests ?? [];
   },
   clearRequests: () => call('DELETE', 'requests'),
-  members: () => call('GET', 'members'),
   customer: (codcli: number) => call('GET', `customer/${codcli}`),
   onesignal: () => call('GET', 'onesignal'),
   manifestacoes: () => call('GET', 'manifestacoes'),
