@@ -181,27 +181,54 @@ describe('banners', () => {
   });
 });
 
+// The titles of the result cards in list order, read while scrolling through the list: only the
+// rows near the screen are mounted at a time.
+function cardTitles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const first = document.querySelector('[data-testid="product-list-card"]');
+    let scroller = first?.parentElement ?? null;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!scroller) return [];
+    const list = scroller;
+    const settle = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 80)));
+    const seen = new Map<string, { top: number; left: number; title: string }>();
+    for (let top = 0; ; top += list.clientHeight / 2) {
+      list.scrollTop = top;
+      await settle();
+      await settle();
+      const box = list.getBoundingClientRect();
+      for (const card of Array.from(document.querySelectorAll('[data-testid="product-list-card"]'))) {
+        const r = card.getBoundingClientRect();
+        const at = { top: Math.round(r.top - box.top + list.scrollTop), left: Math.round(r.left) };
+        seen.set(`${at.top}:${at.left}`, { ...at, title: card.firstElementChild?.textContent ?? '' });
+      }
+      if (top >= list.scrollHeight - list.clientHeight) break;
+    }
+    list.scrollTop = 0;
+    return [...seen.values()].sort((a, b) => a.top - b.top || a.left - b.left).map((c) => c.title);
+  });
+}
+
 describe('search', () => {
   test('filters the exclusive offers at every keystroke; the field keeps its text when reopened', async () => {
     const { m, context, page } = await openAs('accepted');
     const exclusive = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
     const word = exclusive[0].produto_descricao.split(' ')[0].toLowerCase();
-    const matching = (typed: string) =>
-      exclusive.filter((o) => o.produto_descricao.toUpperCase().includes(typed.toUpperCase())).length;
-    expect(matching(word)).toBeLessThan(exclusive.length);
+    const titles = (typed: string) =>
+      exclusive
+        .filter((o) => o.produto_descricao.toUpperCase().includes(typed.toUpperCase()))
+        .map((o) => o.produto_descricao.toUpperCase());
+    expect(titles(word).length).toBeLessThan(exclusive.length);
 
     await page.getByTestId('home-search').click();
     const field = page.getByPlaceholder('PESQUISAR PRODUTOS');
     await field.waitFor();
     const cards = page.getByTestId('product-list-card');
     await cards.first().waitFor();
-    expect(await cards.count()).toBe(exclusive.length);
+    expect(await cardTitles(page)).toEqual(titles(''));
     // the field has the focus: typing goes straight into it
     await page.keyboard.type(word, { delay: 20 });
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="product-list-card"]').length === n,
-      matching(word),
-    );
+    expect(await cardTitles(page)).toEqual(titles(word));
     await page.keyboard.type('zzz');
     await cards.first().waitFor({ state: 'detached' });
 
@@ -213,7 +240,7 @@ describe('search', () => {
     expect(await cards.count()).toBe(0);
     await field.fill('');
     await cards.first().waitFor();
-    expect(await cards.count()).toBe(exclusive.length);
+    expect(await cardTitles(page)).toEqual(titles(''));
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BadgePrice, BadgePriceDetail, PriceKind } from './BadgePrice';
 import { CalcularPercentualDesconto, DecimalCheck } from './prices';
@@ -17,25 +17,32 @@ interface BlockProps {
 
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
-function PriceBlock({ kind, price, before, variant }: BlockProps) {
+// The badge and the kind label change only with the kind (and, on the strip's card, the discount),
+// so a card handed another offer leaves them alone.
+const BadgeArea = memo(function BadgeArea({ kind, variant, discount }: { kind: PriceKind; variant: Variant; discount: string | null }) {
+  const large = variant === 'detail';
+  return (
+    <View style={styles.badgeArea}>
+      {variant === 'detail' ? <BadgePriceDetail type={kind} /> : <BadgePrice type={kind} />}
+      {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
+      {discount !== null ? <Text style={styles.discount}>{discount}</Text> : null}
+      <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]}>{kind}</Text>
+    </View>
+  );
+});
+
+const PriceBlock = memo(function PriceBlock({ kind, price, before, variant }: BlockProps) {
   const large = variant === 'detail';
   return (
     <View style={styles.block}>
-      <View style={styles.badgeArea}>
-        {variant === 'detail' ? <BadgePriceDetail type={kind} /> : <BadgePrice type={kind} />}
-        {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
-        {variant === 'card' ? (
-          <Text style={styles.discount}>{CalcularPercentualDesconto(before, price)}</Text>
-        ) : null}
-        <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]}>{kind}</Text>
-      </View>
+      <BadgeArea kind={kind} variant={variant} discount={variant === 'card' ? CalcularPercentualDesconto(before, price) : null} />
       {positive(before) ? (
         <Text style={[styles.before, large && styles.beforeLarge]}>DE: R$ {DecimalCheck(before) as string}</Text>
       ) : null}
       <Text style={[styles.price, large && styles.priceLarge]}>POR: R$ {DecimalCheck(price) as string}</Text>
     </View>
   );
-}
+});
 
 // Retail always; wholesale only with a wholesale price. A lone retail block stands in the middle.
 export default function PriceRow({ offer, variant }: { offer: Offer; variant: Variant }) {

@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { UrlImageBase } from '../core/settings';
 import { colors } from '../core/theme';
 import appControl from '../platform/appControl';
+import PlatformPicture from '../platform/picture';
 import CardToggles from './CardToggles';
 import PriceRow from './PriceRow';
 import ProductDetail, { upper } from './ProductDetail';
@@ -33,6 +34,48 @@ export function listCardWidth(model: string | null | undefined): `${number}%` {
 
 const cardWidth = listCardWidth(appControl.deviceModel());
 
+// The offer a card stands for, as the lists key it.
+const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.desconto_id)}|${String(offer?.produto_id)}`;
+
+// The card's parts each render again only when what they show changes, so a card handed another
+// offer (the search keeps its cards and changes their offers) redraws its texts, picture and prices,
+// and its toggles only when the liked or shared state differs.
+const Title = memo(function Title({ text }: { text: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={2}>
+      {text}
+    </Text>
+  );
+});
+
+const Picture = memo(PlatformPicture);
+
+const Prices = memo(
+  PriceRow,
+  (a, b) =>
+    a.variant === b.variant &&
+    a.offer.preco_varejo === b.offer.preco_varejo &&
+    a.offer.preco_varejo_de === b.offer.preco_varejo_de &&
+    a.offer.preco_atacado === b.offer.preco_atacado &&
+    a.offer.preco_atacado_de === b.offer.preco_atacado_de,
+);
+
+const Toggles = memo(CardToggles);
+
+const Hint = memo(function Hint() {
+  return <Text style={styles.hint}>Consulte Detalhes</Text>;
+});
+
+const Send = memo(function Send({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.sendCorner}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Enviar" hitSlop={8} onPress={onPress}>
+        <MaterialIcons name="forward" size={26} color="#14a751" />
+      </Pressable>
+    </View>
+  );
+});
+
 // The card of the two-column lists and the search. Each card subscribes to its own two booleans,
 // so a change of the liked or shared list re-renders only the cards whose state it changed.
 function ProductListItem({
@@ -47,20 +90,37 @@ function ProductListItem({
 }: ProductListItemProps) {
   const liked = useAppSelector((state) => isLiked(state.offer.likedList, Item));
   const shared = useAppSelector((state) => isShared(state.offer.sharedList, Item));
-  const [isOpen, setOpen] = useState(false);
-  const onLike = useCallback(() => (liked ? UnLike(Item) : Like(Item)), [liked, Item, Like, UnLike]);
-  const onShare = useCallback(() => (shared ? UnShare(Item) : Share(Item)), [shared, Item, Share, UnShare]);
-  const close = useCallback(() => setOpen(false), []);
+  // The detail is open for one offer: a card handed another offer closes it.
+  const identity = identityOf(Item);
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  if (openFor !== null && openFor !== identity) setOpenFor(null);
+
+  // What the handlers act on: the offer and states on screen, so they keep one identity.
+  const shown = useRef({ Item, identity, liked, shared, Like, UnLike, Share, UnShare, ShareItem });
+  useLayoutEffect(() => {
+    shown.current = { Item, identity, liked, shared, Like, UnLike, Share, UnShare, ShareItem };
+  });
+  const onLike = useCallback(() => {
+    const s = shown.current;
+    if (s.liked) s.UnLike(s.Item);
+    else s.Like(s.Item);
+  }, []);
+  const onShare = useCallback(() => {
+    const s = shown.current;
+    if (s.shared) s.UnShare(s.Item);
+    else s.Share(s.Item);
+  }, []);
+  const onSend = useCallback(() => shown.current.ShareItem(shown.current.Item), []);
+  const open = useCallback(() => setOpenFor(shown.current.identity), []);
+  const close = useCallback(() => setOpenFor(null), []);
 
   return (
     <>
-      <Pressable style={[styles.card, { width: cardWidth }]} onPress={() => setOpen(true)} testID="product-list-card">
-        <Text style={styles.title} numberOfLines={2}>
-          {upper(Item.produto_descricao)}
-        </Text>
-        <Image source={{ uri: UrlImageBase + Item.produto_url_foto }} style={styles.picture} resizeMode="contain" />
-        <PriceRow offer={Item} variant="list" />
-        <CardToggles
+      <Pressable style={[styles.card, { width: cardWidth }]} onPress={open} testID="product-list-card">
+        <Title text={upper(Item.produto_descricao)} />
+        <Picture uri={UrlImageBase + Item.produto_url_foto} width={90} height={90} />
+        <Prices offer={Item} variant="list" />
+        <Toggles
           liked={liked}
           shared={shared}
           showLike={!showOnlyShare}
@@ -68,21 +128,10 @@ function ProductListItem({
           onLike={onLike}
           onShare={onShare}
         />
-        <Text style={styles.hint}>Consulte Detalhes</Text>
-        {showOnlyShare ? (
-          <View style={styles.sendCorner}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Enviar"
-              hitSlop={8}
-              onPress={() => ShareItem(Item)}
-            >
-              <MaterialIcons name="forward" size={26} color="#14a751" />
-            </Pressable>
-          </View>
-        ) : null}
+        <Hint />
+        {showOnlyShare ? <Send onPress={onSend} /> : null}
       </Pressable>
-      {isOpen ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
+      {openFor === identity ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
     </>
   );
 }
@@ -103,7 +152,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26 },
-  picture: { width: 90, height: 90 },
   hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
   sendCorner: { position: 'absolute', right: 4, bottom: 2 },
 });

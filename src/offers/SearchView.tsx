@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, type ListRenderItem, Modal, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
@@ -8,18 +8,22 @@ import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer } from './records';
 import { filterOffers, searchKeys } from './search';
 
+type Request = (offer: Offer) => void;
+
 export interface SearchViewProps {
   isVisible: boolean;
   close: () => void;
   title?: string;
   productList: Offer[] | null | undefined;
-  Like: (offer: Offer) => void;
-  UnLike: (offer: Offer) => void;
-  Share: (offer: Offer) => void;
-  UnShare: (offer: Offer) => void;
+  Like: Request;
+  UnLike: Request;
+  Share: Request;
+  UnShare: Request;
 }
 
 const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
+// Rows of cards a phone screen shows under the header.
+const SCREEN_ROWS = 4;
 const BAR_HEIGHT = isIOS ? 64 : 56;
 const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
@@ -29,62 +33,114 @@ const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) =>
 // The frame around the field is its focus mark; the browser's own ring (outline-style "auto",
 // which no width hides) is not needed.
 const NO_FOCUS_RING = (isWeb ? { outlineStyle: 'none' } : {}) as object;
-const keyOf = (offer: Offer, index: number) => `${String(offer?.desconto_id ?? index)}-${String(offer?.produto_id)}`;
+// Cells are keyed by their place, so a keystroke hands new offers to the mounted cards instead of
+// tearing them down and building new ones.
+const keyOfSlot = (_offer: Offer, index: number) => String(index);
+
+// The typed text, held outside React state so that a keystroke re-renders the results and nothing
+// else (not the modal, the header or the field).
+interface TypedText {
+  get: () => string;
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function typedText(): TypedText {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set: (next) => {
+      if (next === text) return;
+      text = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 // Search over the member's exclusive offers, run on the phone at every keystroke. The typed text
 // lives as long as the home screen, and the field shows it again when the search is reopened, so the
 // results never look filtered by a text the member cannot see.
 export default function SearchView({ isVisible, close, title, productList, Like, UnLike, Share, UnShare }: SearchViewProps) {
-  const [search, setSearch] = useState('');
+  const [typed] = useState(typedText);
   // Upper-cased once per list; a keystroke then only compares texts.
   const keys = useMemo(() => searchKeys(productList), [productList]);
-  const results = useMemo(() => filterOffers(productList, search, keys), [productList, search, keys]);
-
-  const renderItem = useCallback<ListRenderItem<Offer>>(
-    ({ item }) => <ProductListItem Item={item} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />,
-    [Like, UnLike, Share, UnShare],
-  );
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
-        <View>
-          <HeaderPage HeaderText={title} Return={close} />
-          <View style={styles.fieldLayer} pointerEvents="box-none">
-            <View style={styles.field}>
-              <MaterialIcons name="search" size={22} color={colors.muted} />
-              <TextInput
-                style={[styles.input, NO_FOCUS_RING]}
-                placeholder="PESQUISAR PRODUTOS"
-                placeholderTextColor={colors.muted}
-                value={search}
-                onChangeText={setSearch}
-                autoFocus
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="search"
-              />
-            </View>
-          </View>
-        </View>
-        <FlatList
-          style={styles.list}
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          getItemLayout={rowLayout}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        />
+        <SearchBar title={title} close={close} typed={typed} />
+        <Results typed={typed} productList={productList} keys={keys} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />
       </View>
     </Modal>
   );
 }
+
+// The field is created with the kept text each time the view opens, and then left to itself.
+const SearchBar = memo(function SearchBar({ title, close, typed }: { title?: string; close: () => void; typed: TypedText }) {
+  return (
+    <View>
+      <HeaderPage HeaderText={title} Return={close} />
+      <View style={styles.fieldLayer} pointerEvents="box-none">
+        <View style={styles.field}>
+          <MaterialIcons name="search" size={22} color={colors.muted} />
+          <TextInput
+            style={[styles.input, NO_FOCUS_RING]}
+            placeholder="PESQUISAR PRODUTOS"
+            placeholderTextColor={colors.muted}
+            defaultValue={typed.get()}
+            onChangeText={typed.set}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+interface ResultsProps {
+  typed: TypedText;
+  productList: Offer[] | null | undefined;
+  keys: string[];
+  Like: Request;
+  UnLike: Request;
+  Share: Request;
+  UnShare: Request;
+}
+
+const Results = memo(function Results({ typed, productList, keys, Like, UnLike, Share, UnShare }: ResultsProps) {
+  const search = useSyncExternalStore(typed.subscribe, typed.get);
+  const results = useMemo(() => filterOffers(productList, search, keys), [productList, search, keys]);
+  const renderItem = useCallback<ListRenderItem<Offer>>(
+    ({ item }) => <ProductListItem Item={item} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />,
+    [Like, UnLike, Share, UnShare],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={keyOfSlot}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      getItemLayout={rowLayout}
+      // A keystroke redraws every mounted card, so only about a screen and a half of them is kept:
+      // the rows in sight plus half a screen below, filled in as the list scrolls.
+      initialNumToRender={SCREEN_ROWS}
+      maxToRenderPerBatch={SCREEN_ROWS}
+      windowSize={2}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -1,11 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Region } from '../account/records';
+import { action } from '../core/actions';
 import { createAppStore } from '../core/store';
 import type { Offer } from './records';
 import SearchView from './SearchView';
 import SlideInfo from './SlideInfo';
+import { ON_LIST_LIKED_LIST_SUCCESSFULL } from './state';
 
 const offer = (produto_descricao: string, desconto_id: number) =>
   ({
@@ -62,8 +64,46 @@ describe('product search', () => {
         <SearchHost list={OFFERS} visible />
       </Provider>,
     );
-    expect(field().props.value).toBe('integral');
+    // the field is created anew with the kept text
+    expect(field().props.defaultValue).toBe('integral');
     expect(cards()).toBe(1);
+  });
+
+  it('hands the typed offers to the cards already shown, whose toggles and detail follow the offer they show', async () => {
+    const store = createAppStore();
+    const Like = jest.fn();
+    const UnLike = jest.fn();
+    const list = [...OFFERS, offer('Macarrão integral', 4)];
+    await render(
+      <Provider store={store}>
+        <SearchView isVisible close={noop} productList={list} Like={Like} UnLike={UnLike} Share={noop} UnShare={noop} />
+      </Provider>,
+    );
+    await act(async () => {
+      store.dispatch(action(ON_LIST_LIKED_LIST_SUCCESSFULL, [{ descontoID: 2 }]));
+    });
+    const first = screen.getAllByTestId('product-list-card')[0];
+    expect(within(first).getByText('ARROZ TIPO 1 5KG')).toBeTruthy();
+    await fireEvent.press(first);
+    expect(screen.getByTestId('product-detail')).toBeTruthy();
+
+    await fireEvent.changeText(field(), 'integral');
+    // the same card, now showing the other offer: its detail, opened for the first one, is closed
+    expect(screen.getAllByTestId('product-list-card')[0]).toBe(first);
+    expect(within(first).getByText('ARROZ INTEGRAL')).toBeTruthy();
+    expect(screen.queryByTestId('product-detail')).toBeNull();
+    const like = within(first).getByLabelText('Curtir');
+    expect(like.props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(like);
+    expect(UnLike).toHaveBeenCalledWith(list[1]);
+    expect(Like).not.toHaveBeenCalled();
+
+    // back to the first offer: still closed, and its toggle asks for a like of that offer
+    await fireEvent.changeText(field(), '');
+    expect(within(first).getByText('ARROZ TIPO 1 5KG')).toBeTruthy();
+    expect(screen.queryByTestId('product-detail')).toBeNull();
+    await fireEvent.press(within(first).getByLabelText('Curtir'));
+    expect(Like).toHaveBeenCalledWith(list[0]);
   });
 
   it('finds nothing for a visitor, whose offers are never loaded', async () => {
