@@ -8,6 +8,8 @@ import { SCREENS } from './screens';
 const Drawer = createDrawerNavigator();
 
 const hiddenOptions = { drawerItemStyle: { display: 'none' as const }, swipeEnabled: false, title: '' };
+// The login screen is drawn, hidden, while the splash counts, so showing it costs only a switch.
+const screenOptions = (route: string) => (route === 'Login' ? { ...hiddenOptions, lazy: false } : hiddenOptions);
 
 export default function AppDrawer() {
   return (
@@ -18,7 +20,7 @@ export default function AppDrawer() {
       screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
     >
       {HIDDEN_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions} />
+        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={screenOptions(route)} />
       ))}
       {DRAWER_ENTRIES.map((entry) => (
         <Drawer.Screen
