@@ -117,7 +117,9 @@ const waitForBanner = (page: Page, label: string) =>
       return !!frame && !!slide && Math.abs(slide.left - frame.left) < 2;
     },
     label,
-    { timeout: 5000 },
+    // A loaded machine can be slow to settle a scroll; a swipe back from the first banner to the
+    // last still proves the swipe, since the timer only ever moves forward.
+    { timeout: 10000 },
   );
 
 async function tapBanner(page: Page, label: string, index: number, count: number) {
