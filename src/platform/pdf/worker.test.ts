@@ -1,15 +1,18 @@
 /// <reference types="node" />
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
+import { copyPdfWorker } from '../../../scripts/copyPdfWorker';
 import { workerPath } from './workerPath';
 
 const root = path.resolve(__dirname, '../../..');
 
-// The browser build serves public/ as is: its worker must be the installed library's own.
-it('serves the worker of the installed pdf.js version from the app itself', () => {
+// The viewer asks for the worker at workerPath(version): the build must hold the installed one there.
+it('puts the installed pdf.js worker into the build at the address the viewer asks for', () => {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  copyPdfWorker(out);
   const { version } = JSON.parse(fs.readFileSync(path.join(root, 'node_modules/pdfjs-dist/package.json'), 'utf8'));
-  const served = path.join(root, 'public', workerPath(version));
+  const served = path.join(out, workerPath(version));
   const installed = path.join(root, 'node_modules/pdfjs-dist/legacy/build/pdf.worker.min.mjs');
-  expect(fs.existsSync(served)).toBe(true);
   expect(fs.readFileSync(served).equals(fs.readFileSync(installed))).toBe(true);
 });
