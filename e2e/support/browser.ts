@@ -14,6 +14,13 @@ function chromiumPath(): string {
 }
 
 let browser: Browser | null = null;
+let extraArgs: string[] = [];
+
+// A test file that needs more of Chromium (a fake camera, a video file as the camera) says so
+// before its first page; the browser is one per test file.
+export function useLaunchArgs(args: string[]): void {
+  extraArgs = args;
+}
 
 export async function launch(): Promise<Browser> {
   if (!browser) {
@@ -27,6 +34,7 @@ export async function launch(): Promise<Browser> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...extraArgs,
       ],
     });
   }
