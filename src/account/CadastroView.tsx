@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import { Masks, type Mask } from 'react-native-mask-input';
+import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
@@ -22,7 +23,7 @@ import {
 } from './cadastroForm';
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
-import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formParts';
+import { BusyButton, formStyles, Label, Link, Note } from './formParts';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
 import { useBackKey } from './useBackKey';
@@ -187,14 +188,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
 
         <View style={formStyles.field}>
           <Label text="CPF/CNPJ *" />
-          <MaskInput
+          <MaskedInput
             mask={DOCUMENT_MASK}
             value={form.document}
             onChangeText={(_masked, unmasked) => change('document')(unmasked)}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={18}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.document} />
@@ -209,14 +209,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
 
         <View style={formStyles.field}>
           <Label text="Telefone *" />
-          <MaskInput
+          <MaskedInput
             mask={PHONE_MASK}
             value={form.phone}
             onChangeText={(masked) => change('phone')(masked)}
             placeholder="digite seu telefone"
             placeholderTextColor={colors.muted}
             keyboardType="phone-pad"
-            maxLength={15}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.phone} />
@@ -224,7 +223,7 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
 
         <View style={formStyles.field}>
           <Label text="CEP *" />
-          <MaskInput
+          <MaskedInput
             mask={Masks.ZIP_CODE}
             value={form.zipCode}
             onChangeText={(masked) => change('zipCode')(masked)}
@@ -232,7 +231,6 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
             placeholder="digite seu CEP"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={9}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.zipCode} />
@@ -281,14 +279,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
           <>
             <View style={formStyles.field}>
               <Label text="Senha *" />
-              <MaskInput
+              <MaskedInput
                 mask={PASSWORD_MASK}
                 value={form.password}
                 onChangeText={(_masked, unmasked) => change('password')(unmasked)}
                 placeholder="digite sua senha"
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"
-                maxLength={10}
                 secureTextEntry
                 autoCorrect={false}
                 style={formStyles.input}
@@ -297,14 +294,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
             </View>
             <View style={formStyles.field}>
               <Label text="Senha *" />
-              <MaskInput
+              <MaskedInput
                 mask={PASSWORD_MASK}
                 value={form.confirmPassword}
                 onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
                 placeholder="confirme a senha"
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"
-                maxLength={10}
                 secureTextEntry
                 autoCorrect={false}
                 style={formStyles.input}

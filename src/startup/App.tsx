@@ -9,6 +9,7 @@ import { initFirebase } from '../core/firebase';
 import { createAppStore } from '../core/store';
 import { colors } from '../core/theme';
 import AppDrawer from '../navigation/AppDrawer';
+import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from './NetModal';
 import { setRestartHandler } from './restart';
 import { ToastHost } from '../platform/toast';
@@ -25,7 +26,7 @@ function AppRun() {
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppDrawer />
             </NavigationContainer>
             <NetModal />
