@@ -1,3 +1,4 @@
+import { listOf } from '../core/answers';
 import { HttpGet, segment } from '../core/http';
 
 export interface StatementEntry {
@@ -11,5 +12,5 @@ export interface StatementEntry {
 }
 
 export async function getPaymentHistory(codcli: string | number): Promise<StatementEntry[]> {
-  return (await HttpGet<StatementEntry[]>(`fatura/extratoanual/${segment(codcli)}`)).data;
+  return listOf<StatementEntry>(await HttpGet(`fatura/extratoanual/${segment(codcli)}`));
 }
