@@ -48,6 +48,7 @@ import {
   OnListLigthningOffers,
   OnLoadLikedList,
   OnLoadSharedList,
+  OnReloadRegion,
   OnRemoveLikedList,
   OnRemoveSharedList,
   OnToShareList,
@@ -321,7 +322,9 @@ export default function HomeView({ navigation, route }: Props) {
   const changeRegion = useCallback(
     async (region: Region) => {
       const password = await readOrNull(PasswordStorage);
-      dispatch(OnUpdateOnlyRegion(latest.current.customerID, password, regionToSend(region.numRegiao) as number));
+      const code = latest.current.customerID;
+      const moved = (confirmed: number) => dispatch(OnReloadRegion(code, confirmed));
+      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved));
     },
     [dispatch],
   );
