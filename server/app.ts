@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control';
 import { offerRoutes } from './routes/offers';
 import { outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
+import { starRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
 
 export interface ServerOptions {
@@ -39,7 +40,7 @@ export interface ClubServer {
   close(): Promise<void>;
 }
 
-const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes];
+const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...starRoutes];
 const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
 
 const CORS = {
