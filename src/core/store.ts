@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { loginReducer } from '../account/loginState';
 import { recoveryReducer } from '../account/recoveryState';
 import { registerReducer } from '../account/registerState';
+import { luckyReducer } from '../lucky/state';
 import { offerReducer } from '../offers/state';
 import { splashReducer } from '../startup/state';
 import { contactReducer } from '../stores/contactState';
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   store: storeReducer,
   contact: contactReducer,
   recovery: recoveryReducer,
+  lucky: luckyReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
