@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import { isCampaignOn } from '../core/campaign';
 import { startSplashWork } from './startWork';
+import Spinner from '../core/Spinner';
 
 const logo = require('../imgs/logo.png');
 
@@ -39,7 +40,7 @@ export default function SplashView({ navigation, prefetch }: Props) {
           accessibilityLabel="Clube Tolvaren"
         />
       ) : null}
-      <ActivityIndicator size="large" color={colors.red} style={styles.spinner} />
+      <Spinner size="large" color={colors.red} style={styles.spinner} />
     </View>
   );
 }
