@@ -1,4 +1,4 @@
-import { useFreshService } from './support/suite';
+import { REDACTED, signsIn, useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
 import { atHome, atLogin, field, logout, openDrawerItem, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
@@ -35,7 +35,8 @@ describe('member data and password', () => {
     });
     const requests = await control.requests();
     const saveAt = requests.findIndex((r) => r.decodedPath === '/cliente/inserir' && (r.body as any)?.complemento === 'Apto 803');
-    expect((requests[saveAt].body as any).senha).toBe(m.password);
+    expect((requests[saveAt].body as any).senha).toBe(REDACTED);
+    expect(await signsIn(m.cpf, m.password)).toBe(true);
     expect(requests.slice(saveAt).map((r) => r.decodedPath)).toContain(`/regiao/consultar/${m.region}`);
     await context.close();
   });

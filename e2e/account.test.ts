@@ -1,4 +1,4 @@
-import { useFreshService } from './support/suite';
+import { REDACTED, signsIn, useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
 import { atHome, atLogin, atVisitorHome, field, logout, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
@@ -22,7 +22,7 @@ describe('sign-in', () => {
     });
     expect(stored.passwordInPlainText).toBe(false);
     const login = (await control.requests()).find((r) => r.decodedPath === '/cliente/logar');
-    expect(login?.body).toEqual({ cpf: m.cpf, senha: m.password });
+    expect(login?.body).toEqual({ cpf: m.cpf, senha: REDACTED });
     await context.close();
   });
 
@@ -100,8 +100,9 @@ describe('registration', () => {
     const saved = requests.find((r) => r.decodedPath === '/cliente/inserir')?.body as Record<string, unknown>;
     expect(saved).toMatchObject({
       codcli: 0, cliente: 'Beatriz Almeida', cep: '01310100', telefone: '31988776655', cnpj: cpf, numRegiao: 20,
-      endereco: 'Avenida Paulista', numero: '900', municipio: 'São Paulo', uf: 'SP', codigoIBGE: '3550308', senha: '86420',
+      endereco: 'Avenida Paulista', numero: '900', municipio: 'São Paulo', uf: 'SP', codigoIBGE: '3550308', senha: REDACTED,
     });
+    expect(await signsIn(cpf, '86420')).toBe(true);
     const stored = await storedSession(page, '86420');
     const codcli = Number(stored.session['@LOGGED_PERSON:key']);
     expect(codcli).toBeGreaterThan(0);
