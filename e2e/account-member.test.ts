@@ -126,7 +126,8 @@ describe('recovery and deletion', () => {
 
     await shown(page, 'excluir conta').click();
     await dialog.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await field(page, 'CPF/CNPJ').waitFor({ timeout: 15000 });
+    // The member's data form has a CPF/CNPJ field too: wait for the login's own button.
+    await page.getByRole('button', { name: 'Entrar' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     expect((await storedSession(page, m.password)).session).toEqual({});
     expect((await storedSession(page, m.password)).passwordInPlainText).toBe(false);
     expect((await control.customer(m.codcli)).active).toBe(false);

@@ -117,7 +117,7 @@ describe('registration', () => {
     await context.close();
   });
 
-  test('a failed save keeps the spinner and stores nothing; pressing again retries', async () => {
+  test('a failed save says so and stores nothing; pressing again retries', async () => {
     await control.fault({ path: '/cliente/inserir', mode: 'status', status: 500, times: 1 });
     const { context, page } = await newPage();
     await atLogin(page);
@@ -126,10 +126,8 @@ describe('registration', () => {
     await fillRegistration(page, FREE_CPFS[1]);
     const button = page.getByRole('button', { name: 'CONFIRMAR' });
     await button.click();
-    const spinner = button.getByRole('progressbar');
-    await spinner.waitFor();
-    await page.waitForTimeout(2500);
-    expect(await spinner.isVisible()).toBe(true);
+    await toast(page, 'Não foi possível salvar o cadastro. Tente novamente.');
+    expect(await button.getByRole('progressbar').count()).toBe(0);
     expect(await shown(page, 'Cadastro incluído com sucesso!').count()).toBe(0);
     expect((await storedSession(page)).session).toEqual({});
     await button.click();
