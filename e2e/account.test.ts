@@ -1,6 +1,6 @@
 import { REDACTED, signsIn, useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
-import { atHome, atLogin, atVisitorHome, field, logout, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
+import { atHome, atLogin, atVisitorHome, field, fillRegistration, logout, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
 import { control } from './support/control';
 
@@ -62,23 +62,6 @@ describe('sign-in', () => {
     await context.close();
   });
 });
-
-async function fillRegistration(page: import('playwright-core').Page, cpf: string) {
-  await field(page, 'digite seu primeiro nome').fill('Beatriz');
-  await field(page, 'digite seu sobrenome').fill('Almeida');
-  await field(page, 'CPF/CNPJ').fill(cpf);
-  await field(page, 'digite seu email').fill('beatriz.almeida@exemplo.com.br');
-  await field(page, 'digite seu telefone').pressSequentially('31988776655');
-  await field(page, 'digite seu CEP').pressSequentially('01310100');
-  await field(page, 'digite o número').click(); // leaving the CEP field runs the lookup
-  await page.waitForFunction(
-    () => (document.querySelector('input[placeholder="digite a cidade"]') as HTMLInputElement | null)?.value === 'São Paulo',
-  );
-  await field(page, 'digite o número').fill('900');
-  await page.getByLabel('Região').selectOption({ label: 'Sete Lagoas' });
-  await field(page, 'digite sua senha').fill('86420');
-  await field(page, 'confirme a senha').fill('86420');
-}
 
 describe('registration', () => {
   test('a new person registers with a looked-up postal code, is signed in, and signs in again after logout', async () => {

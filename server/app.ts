@@ -72,7 +72,10 @@ function faultReply(f: Fault): Reply | null {
       return html('<!doctype html><html><head><title>Erro</title></head><body><h1>Serviço indisponível</h1></body></html>');
     case 'malformed':
       return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"data": [1, 2, {"codcli": ' };
+    case 'empty':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
     case 'hang':
+    case 'reset':
       return null;
   }
 }
@@ -142,6 +145,7 @@ export function createServer(options: ServerOptions): ClubServer {
     }
 
     if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
+    if (fault?.mode === 'reset') req.socket.destroy();
     if (fault) return faultReply(fault);
     if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);
 
