@@ -34,7 +34,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Home: HomeView,
   List: HomeView,
   Exclusive: HomeView,
-  StarCustomer: placeholderScreen('CLIENTE QUORINA'),
+  StarCustomer: lazyScreen(() => import('../star/StarCustomerHome')),
   Folder: HomeView,
   Messages: HomeView,
   Cadastro: lazyScreen(() => import('../account/CadastroView')),

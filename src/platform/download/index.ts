@@ -10,15 +10,15 @@ function fileName(url: string): string {
   }
 }
 
-// The browser saves the file through its own download, named after the address's last piece.
-export const downloadPdf: DownloadPdf = async (url) => {
+// The browser saves the file through its own download, named as asked or after the address's last piece.
+export const downloadPdf: DownloadPdf = async (url, name) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`status ${response.status}`);
   const blob = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
-  link.download = fileName(url);
+  link.download = name ?? fileName(url);
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
