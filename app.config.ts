@@ -32,7 +32,11 @@ const config: ExpoConfig = {
     themeColor: '#ffdd00',
     favicon: './src/imgs/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-location', { locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções' }],
+  ],
 };
 
 export default config;

@@ -14,8 +14,9 @@ import { staticFile } from './static';
 import { accountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { luckyRoutes } from './routes/lucky';
 import { offerRoutes } from './routes/offers';
-import { outsideRoutes, plainHome, rootPage } from './routes/outside';
+import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
 import { starRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
@@ -40,8 +41,8 @@ export interface ClubServer {
   close(): Promise<void>;
 }
 
-const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...starRoutes];
-const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
+const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes];
+const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes, ...databaseWriteRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
 import { colors } from '../core/theme';
+import Spinner from '../core/Spinner';
 
 // Small pieces the account screens share.
 
@@ -14,7 +15,8 @@ export function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-// A button that shows a spinner instead of its word while busy, and stays pressable.
+// A button that shows a spinner instead of its word while busy; a form sends one request at a time,
+// so it takes no press until the running one ends.
 export function BusyButton({
   title,
   busy,
@@ -30,12 +32,13 @@ export function BusyButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${title}-spinner`} color={colors.white} />
+        <Spinner testID={`${title}-spinner`} color={colors.white} />
       ) : (
         <Text style={styles.buttonText}>{title}</Text>
       )}

@@ -30,7 +30,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Splash: SplashView,
   Login: lazyScreen(loadLogin),
   RecoveryPassword: lazyScreen(() => import('../account/EsqueciSenhaView')),
-  LuckNumber: placeholderScreen('NÚMEROS DA SORTE'),
+  LuckNumber: lazyScreen(() => import('../lucky/Lucky')),
   Home: HomeView,
   List: HomeView,
   Exclusive: HomeView,

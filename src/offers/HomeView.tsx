@@ -58,6 +58,7 @@ import HeaderHome from './HeaderHome';
 import ProductItem from './ProductItem';
 import ProductListView from './ProductListView';
 import Promo from './Promo';
+import { useProximityWatch } from './proximity/useProximityWatch';
 import PushListView from './PushListView';
 import type { Offer, ShareEntry } from './records';
 import SearchView from './SearchView';
@@ -171,6 +172,7 @@ export default function HomeView({ navigation, route }: Props) {
   const [userID, setUserID] = useState<string | null>(null);
   const [hasUser, setHasUser] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  useProximityWatch();
 
   // Values the instance's one-time steps read at the moment they run.
   const latest = useRef({ regionVisitorSelected, customerID, appID });
@@ -223,7 +225,7 @@ export default function HomeView({ navigation, route }: Props) {
       const member = isPositiveCode(code);
       if (member && code) {
         try {
-          const customer = (await loadUser(code)).data;
+          const customer = await loadUser(code);
           if (alive && customer?.aceitouTermo !== 'S') setShowForceTerms(true);
         } catch {
           // No terms notice without the record.
