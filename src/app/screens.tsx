@@ -6,7 +6,6 @@ import { OnGetRegion } from '../offers/actions';
 import SplashView from '../startup/SplashView';
 import LogoutView from '../navigation/LogoutView';
 import { loadHome, loadLogin, prefetchFirstScreens } from './firstScreens';
-import { placeholderScreen } from '../navigation/PlaceholderView';
 import type { RouteName } from '../navigation/routes';
 
 type Screen = React.ComponentType<any>;
@@ -50,7 +49,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Home: HomeView,
   List: HomeView,
   Exclusive: HomeView,
-  StarCustomer: placeholderScreen('CLIENTE QUORINA'),
+  StarCustomer: lazyScreen(() => import('../star/StarCustomerHome')),
   Folder: HomeView,
   Messages: HomeView,
   Cadastro: lazyScreen(() => import('../account/CadastroView'), useRegionSaved),
