@@ -4,6 +4,7 @@ import { loginReducer } from '../account/loginState';
 import { recoveryReducer } from '../account/recoveryState';
 import { registerReducer } from '../account/registerState';
 import { offerReducer } from '../offers/state';
+import { starReducer } from '../star/state';
 import { splashReducer } from '../startup/state';
 import { contactReducer } from '../stores/contactState';
 import { storeReducer } from '../stores/storeState';
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   store: storeReducer,
   contact: contactReducer,
   recovery: recoveryReducer,
+  star: starReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
