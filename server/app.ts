@@ -20,6 +20,7 @@ import { controlRoutes } from './routes/control';
 import { offerRoutes } from './routes/offers';
 import { outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
+import { starRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
 import { cardUpdateRoutes } from './routes/cardUpdate';
 
@@ -45,7 +46,9 @@ export interface ClubServer {
   close(): Promise<void>;
 }
 
-const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...cardUpdateRoutes];
+const REST_ROUTES: Route[] = [
+  ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...starRoutes, ...cardUpdateRoutes,
+];
 const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
 
 const CORS = {

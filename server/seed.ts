@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { recreateSchema, setKv } from './db';
 import { addDays, brDateTime, dayOffset, isoMidnight } from './dates';
 import { insertCustomer } from './repo/customers';
+import { seedCard } from './seedCard';
 import {
   ALL_REGIONS, BANNERS, CAMPAIGN_TITLE, FOLDERS, MEMBERS, OFFER_INSTRUCTIONS, PRODUCTS, REGIONS, STORES,
   type Product, type SeedMember,
@@ -119,6 +120,7 @@ export function seed(db: Database, now = new Date()): void {
         insertLike.run(m.codcli, o.id, o.product, addDays(now, -1).toISOString());
       }
       if (m.cardHolder) seedBills(m, now, (...row) => insertBill.run(...row));
+      seedCard(db, m, now);
       seedMemberNotifications(m, now, (...row) => insertNotification.run(...row));
     });
 
@@ -189,6 +191,7 @@ function seedBills(m: SeedMember, now: Date, insert: (...row: BillRow) => void):
     const partial = !m.overdue && k === 1;
     insert(m.codcli, dayOffset(0, due), dayOffset(-2, due), partial ? 'PAGO PARCIALMENTE' : 'PAGO TOTALMENTE', store(k), valor, partial ? money(valor * 0.4) : valor);
   }
+  if (m.paidUp) return;
   if (m.overdue) insert(m.codcli, dayOffset(-5, now), '', 'EM ABERTO', store(0), 412.37, 0);
   else insert(m.codcli, dayOffset(12, now), '', 'EM ABERTO', store(0), 356.8, 0);
 }

@@ -3,7 +3,7 @@ import { badRequest, empty, isRecord, json, notFound, route, type Route } from '
 import { deactivate, findActiveByDocument, saveCustomer, setPassword, signIn, updateRecordFields } from '../repo/customers';
 import { activeMember } from './offers';
 
-const maskEmail = (email: string) => email.replace(/^(.).*?(@.*)$/, '$1***$2');
+export const maskEmail = (email: string) => email.replace(/^(.).*?(@.*)$/, '$1***$2');
 
 export const accountRoutes: Route[] = [
   // A refused pair answers 200 with an empty body, which the app reads as refused.

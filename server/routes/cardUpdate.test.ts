@@ -11,7 +11,7 @@ const service = useTestService({ dataDir });
 
 const holder = MEMBERS.accepted;
 const noCard = MEMBERS.notAccepted;
-const control = async (what: string) => (await fetch(`${service.base}/__control/${what}`)).json();
+const control = async (what: string): Promise<any> => (await fetch(`${service.base}/__control/${what}`)).json();
 
 const record = (codcli: number) => ({
   codcli, cliente: 'José Carlos Pereira', diaVencimento: 20, cnpj: noCard.cpf, email: 'jose@exemplo.com.br',
@@ -20,12 +20,22 @@ const record = (codcli: number) => ({
 });
 
 describe('card-holder data', () => {
-  test('a holder updates and a member without a card asks for one, each stored with its fields in order', async () => {
-    expect((await service.rest('/clientecec/atualizar', record(holder.codcli))).status).toBe(200);
+  test("a holder's record is replaced, due day included, and no request is filed", async () => {
+    const sent = { ...record(holder.codcli), cliente: 'Mariana S. Lima', diaVencimento: 30, complemento: null };
+    expect((await service.rest('/clientecec/atualizar', sent)).status).toBe(200);
+    const after = await (await service.rest(`/clientecec/consultar/${holder.codcli}`)).json();
+    expect(after).toMatchObject({ cliente: 'Mariana S. Lima', diaVencimento: 30, complemento: holder.address.complemento });
+    expect((await control('card-requests')).filter((r: { codcli: number }) => r.codcli === holder.codcli)).toEqual([]);
+  });
+
+  test('a member without a card files a request that the pending lookup then reports', async () => {
+    expect(await (await service.rest(`/clientecec/pendentes/${noCard.codcli}`)).json()).toEqual({});
     expect((await service.rest('/clientecec/atualizar', record(noCard.codcli))).status).toBe(200);
-    const stored = (await control('card-updates')) as { codcli: number; cardRequest: boolean; record: object }[];
-    expect(stored.map((s) => [s.codcli, s.cardRequest])).toEqual([[holder.codcli, false], [noCard.codcli, true]]);
-    expect(Object.keys(stored[1].record)).toEqual(Object.keys(record(0)));
+    const pending = (await (await service.rest(`/clientecec/pendentes/${noCard.codcli}`)).json()) as { mensagem?: string };
+    expect(pending.mensagem).toEqual(expect.any(String));
+    const [request] = (await control('card-requests')).filter((r: { codcli: number }) => r.codcli === noCard.codcli);
+    expect(Object.keys(request.record)).toEqual(Object.keys(record(0)));
+    expect(await (await service.rest(`/clientecec/consultar/${noCard.codcli}`)).json()).toMatchObject({ diaVencimento: 0 });
   });
 
   test.each([
@@ -33,9 +43,10 @@ describe('card-holder data', () => {
     ['an unknown member', record(999999)],
     ['no due day', { ...record(noCard.codcli), diaVencimento: 0 }],
     ['no name', { ...record(noCard.codcli), cliente: ' ' }],
-  ])('refuses %s and stores nothing', async (_label, body) => {
+  ])('refuses %s and files nothing', async (_label, body) => {
+    const before = (await control('card-requests')).length;
     expect((await service.rest('/clientecec/atualizar', body)).status).toBeGreaterThanOrEqual(400);
-    expect(await control('card-updates')).toEqual([]);
+    expect(await control('card-requests')).toHaveLength(before);
   });
 });
 

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import busboy from 'busboy';
 import { badRequest, isRecord, json, notFound, route, streamRoute, toInt, type Ctx, type Reply, type Route } from '../http';
+import { replaceAccountRecord } from '../repo/cardUpdates';
 import { findActiveCustomer } from '../repo/customers';
+import { addCardRequest, isCardHolder } from '../repo/star';
 
 // The card-holder update record, in the order the app sends it.
 export const UPDATE_FIELDS = [
@@ -17,6 +19,8 @@ export const MAX_UPLOAD_BYTES = 40 * 1024 * 1024;
 const MAX_FILES = 20;
 const MAX_FIELDS = 5;
 
+// A holder's card-holder record is replaced; a member without a card files a card request, which
+// /clientecec/pendentes/ then reports.
 function updateCustomer({ db, body }: Ctx): Reply {
   if (!isRecord(body)) return badRequest('Dados inválidos');
   const customer = findActiveCustomer(db, body.codcli);
@@ -28,12 +32,12 @@ function updateCustomer({ db, body }: Ctx): Reply {
   for (const f of UPDATE_FIELDS) record[f] = body[f] ?? null;
   record.codcli = customer.codcli;
   record.diaVencimento = due;
-  // A member without a card asks for one; a holder's data are replaced.
-  const cardRequest = !customer.cardHolder;
-  db.prepare('INSERT INTO card_updates (codcli, received_at, card_request, record) VALUES (?, ?, ?, ?)').run(
-    customer.codcli, new Date().toISOString(), cardRequest ? 1 : 0, JSON.stringify(record),
-  );
-  return json({ codcli: customer.codcli, mensagem: cardRequest ? 'Solicitação de cartão recebida' : 'Dados atualizados' });
+  if (isCardHolder(db, customer.codcli)) {
+    replaceAccountRecord(db, customer.codcli, due, record);
+    return json({ codcli: customer.codcli, mensagem: 'Dados atualizados' });
+  }
+  addCardRequest(db, customer.codcli, record);
+  return json({ codcli: customer.codcli, mensagem: 'Solicitação de cartão recebida' });
 }
 
 // Only a plain base name is ever written: no folder part, no leading dots, a short safe alphabet.
@@ -151,10 +155,10 @@ export const cardUpdateRoutes: Route[] = [
 
 // Read by the tests through /__control.
 export const cardUpdateControlRoutes: Route[] = [
-  route('GET', '/__control/card-updates', ({ db }) =>
+  route('GET', '/__control/card-requests', ({ db }) =>
     json(
-      (db.prepare('SELECT id, codcli, received_at AS receivedAt, card_request AS cardRequest, record FROM card_updates ORDER BY id').all() as
-        Record<string, unknown>[]).map((r) => ({ ...r, cardRequest: r.cardRequest === 1, record: JSON.parse(String(r.record)) as unknown })),
+      (db.prepare('SELECT id, codcli, received_at AS receivedAt, status, mensagem, record FROM card_requests ORDER BY id').all() as
+        Record<string, unknown>[]).map((r) => ({ ...r, record: JSON.parse(String(r.record)) as unknown })),
     ),
   ),
   route('GET', '/__control/uploads', ({ db }) =>
