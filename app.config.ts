@@ -32,7 +32,18 @@ const config: ExpoConfig = {
     themeColor: '#ffdd00',
     favicon: './src/imgs/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Clube Tolvaren usa a câmera para fotografar seus documentos e seu rosto no pedido do cartão Cliente Quorina.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
 };
 
 export default config;
