@@ -143,12 +143,24 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
     setForm((f) => ({ ...f, [field]: value }));
   };
 
+  // A save that ends without either message failed: say so, the button is free again.
+  const saving = useRef(false);
+  useEffect(() => {
+    if (IsLoadingRegister || !saving.current) return;
+    saving.current = false;
+    if (!showMessageNew && !showMessageUpdate) {
+      showToast('danger', 'Não foi possível salvar o cadastro. Tente novamente.', { button: 'OK' });
+    }
+  }, [IsLoadingRegister, showMessageNew, showMessageUpdate]);
+
   const confirm = () => {
+    if (IsLoadingRegister) return;
     const check = checkForm(form, customerID, isCEPInvalid);
     setRequired((r) => ({ ...r, ...check.required }));
     if (check.isDocumentInvalid !== undefined) setDocumentInvalid(check.isDocumentInvalid);
     if (check.isDistinctPassword !== undefined) setDistinctPassword(check.isDistinctPassword);
     if (!check.ok) return;
+    saving.current = true;
     dispatch(OnLoadingRegister());
     const record = buildCustomer(form, customerID, address.current, localDay(), currentUser?.cliente);
     dispatch(OnRegister(record, navigation));

@@ -29,6 +29,7 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
   }, [dispatch]);
 
   const enter = () => {
+    if (isSignIn) return;
     setRequiredDocument(document === '');
     setRequiredPassword(password === '');
     if (document !== '' && password !== '') {

@@ -76,7 +76,8 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
         showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
         later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
       } catch {
-        // A failed save changes nothing; the member may try again.
+        // A failed save changes nothing; the member is told and may try again.
+        showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
       }
     } else {
       dispatch(OnLoadingAlterPassword(false));

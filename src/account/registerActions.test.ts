@@ -86,4 +86,42 @@ describe('registration actions', () => {
     );
     expect(await readKey(UserIDRegiao)).toBe('30');
   });
+
+  // What the client hands on for a 200 that is no record: a page, cut-off JSON, nothing.
+  const JUNK = ['<!DOCTYPE html><html></html>', '{"codcli": 5, "cli', ''];
+
+  describe.each(JUNK)('with a 200 answer of %p', (junk) => {
+    it('a save fails without asking for a code the answer did not carry', async () => {
+      const { calls } = installFetch((url) => ({ body: url.includes('/inserir') ? junk : {} }));
+      expect(await runAction(OnRegister(customer({ senha: '2468' })))).toEqual([{ type: 'on_press_register' }]);
+      expect(calls.map((c) => path(c.url))).toEqual(['/cliente/inserir']);
+      expect(await readKey(UserIDStorage)).toBeNull();
+    });
+
+    it('the push-id and region updates write nothing back when the record does not load', async () => {
+      const { calls } = installFetch((url) => ({ body: url.includes('/consultar/') ? junk : customer({ codcli: 5 }) }));
+      expect(await runAction(OnLoadUser())).toEqual([{ type: 'load_customer_id', payload: null }]);
+      await runAction(OnUpdateAppID(5, '1', 'push-9'));
+      await runAction(OnUpdateOnlyRegion(5, '1', 30));
+      expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/consultar/5']);
+    });
+  });
+
+  it('writes back only the stored member, and takes an update confirmed for another as failed', async () => {
+    await writeKey(UserIDStorage, '5');
+    const { calls } = installFetch((url) => ({ body: url.includes('/consultar/') ? customer({ codcli: 6 }) : customer({ codcli: 5 }) }));
+    expect(await runAction(OnLoadUser())).toEqual([{ type: 'load_customer_id', payload: null }]);
+    await runAction(OnUpdateAppID(5, '1', 'push-9'));
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/consultar/5']);
+
+    installFetch(() => ({ body: customer({ codcli: 9 }) }));
+    expect(await runAction(OnRegister(customer({ codcli: 5 })))).toEqual([{ type: 'on_press_register' }]);
+  });
+
+  it('does not store or reload a region the save did not confirm', async () => {
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: undefined }) }));
+    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30))).toEqual([]);
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/inserir', '/cliente/aceite/5/S']);
+    expect(await readKey(UserIDRegiao)).toBeNull();
+  });
 });

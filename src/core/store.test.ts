@@ -46,11 +46,13 @@ describe('state store', () => {
     }
   });
 
-  it.each(['load_customer_id', 'on_press_register'])('%s without a record keeps the slice', (type) => {
+  it('load_customer_id without a record keeps the slice; a failed save only stops the spinner', () => {
     const before = rootReducer(initial(), { type: 'is_loading_register', payload: true });
-    expect(rootReducer(before, { type, payload: type === 'load_customer_id' ? null : undefined }).register).toBe(
-      before.register,
-    );
+    expect(rootReducer(before, { type: 'load_customer_id', payload: null }).register).toBe(before.register);
+    expect(rootReducer(before, { type: 'on_press_register' }).register).toEqual({
+      ...before.register,
+      IsLoadingRegister: false,
+    });
   });
 
   it('keeps the offers and push id when the banners arrive', () => {

@@ -223,7 +223,7 @@ export default function HomeView({ navigation, route }: Props) {
       const member = isPositiveCode(code);
       if (member && code) {
         try {
-          const customer = (await loadUser(code)).data;
+          const customer = await loadUser(code);
           if (alive && customer?.aceitouTermo !== 'S') setShowForceTerms(true);
         } catch {
           // No terms notice without the record.

@@ -1,5 +1,6 @@
 import { lookupCep } from '../account/cepServices';
-import { HttpAnswer, HttpFailure, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
+import { listOf, recordOf } from '../core/answers';
+import { HttpAnswer, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
 import type {
   BlockResult,
   CardHolder,
@@ -15,20 +16,9 @@ import type {
 
 export type { StatementEntry } from './records';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-// A 2xx answer that is not the record asked for (an HTML page, broken JSON) is a failure too.
-function record<T>(answer: HttpAnswer): T {
-  if (!isObject(answer.data)) throw new HttpFailure('resposta inválida', answer);
-  return answer.data as T;
-}
-
-function list<T>(answer: HttpAnswer): T[] {
-  if (!Array.isArray(answer.data)) throw new HttpFailure('resposta inválida', answer);
-  return answer.data.filter((item) => item !== null && item !== undefined) as T[];
-}
+// A 2xx answer that is not the record or list asked for (an HTML page, broken JSON) is a failure too.
+const record = recordOf;
+const list = listOf;
 
 export async function getCustomer(codcli: string | number): Promise<CardHolder> {
   return record<CardHolder>(await HttpGet(`/clientecec/consultar/${segment(codcli)}`));

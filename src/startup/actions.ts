@@ -8,8 +8,7 @@ import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './sta
 
 export const OnGetRegulamento = (): AsyncAction => async (dispatch) => {
   try {
-    const answer = await getRegulamento();
-    dispatch(action(ON_GET_REGULAMENTO, answer.data));
+    dispatch(action(ON_GET_REGULAMENTO, await getRegulamento()));
   } catch {
     // No regulation: headers keep their built-in logos.
   }
