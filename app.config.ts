@@ -35,6 +35,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    ['expo-location', { locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções' }],
     [
       'expo-camera',
       {

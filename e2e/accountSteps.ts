@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserStorage } from './support/app';
 import { openApp } from './support/browser';
 import { control } from './support/control';
+import { openDrawerEntry } from './support/drawer';
 
 // Steps the account flows share. Screens stay mounted once visited, so only what is shown counts.
 
@@ -32,11 +33,7 @@ export async function atVisitorHome(page: Page, region: string): Promise<void> {
 }
 
 export async function openDrawerItem(page: Page, label: string): Promise<void> {
-  await page.getByLabel('Menu').filter({ visible: true }).click();
-  const item = page.getByRole('menuitem', { name: label });
-  await item.waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
-  await item.click();
+  await openDrawerEntry(page, label);
 }
 
 export async function logout(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
+import { openDrawerEntry } from './support/drawer';
 
 const members = MEMBERS;
 useFreshService();
@@ -15,10 +16,7 @@ async function openContact() {
   const m = members.accepted;
   const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
   await openApp(page);
-  await page.getByLabel('Menu').first().click();
-  await page.getByTestId('drawer-content').waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
-  await page.getByRole('menuitem', { name: 'Fale Conosco' }).click();
+  await openDrawerEntry(page, 'Fale Conosco');
   await page.getByText('FALE CONOSCO').first().waitFor();
   return { m, context, page };
 }
@@ -67,9 +65,7 @@ describe('contact form', () => {
     });
 
     await page.getByTestId('home').first().waitFor({ timeout: 5000 });
-    await page.getByLabel('Menu').first().click();
-    await page.waitForTimeout(600);
-    await page.getByRole('menuitem', { name: 'Fale Conosco' }).click();
+    await openDrawerEntry(page, 'Fale Conosco');
     await page.getByText('FALE CONOSCO').first().waitFor();
     expect(await message(page).inputValue()).toBe('');
     expect(await page.getByRole('radio', { name: 'Dúvidas Gerais' }).isChecked()).toBe(false);

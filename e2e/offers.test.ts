@@ -4,6 +4,7 @@ import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
+import { openDrawerEntry } from './support/drawer';
 
 const SHARE_TEXT = 'Olá, gostei desses produtos e gostaria de compartilhar com você. Acesse: ';
 
@@ -141,10 +142,7 @@ describe('lists', () => {
   test('"Minha Lista" from the drawer opens the home screen with the liked list, and closing it shows Home', async () => {
     const m = members.accepted;
     const { page, close } = await openAs('accepted');
-    await page.getByLabel('Menu').click();
-    await page.getByTestId('drawer-content').waitFor();
-    await page.waitForTimeout(600);
-    await page.getByRole('menuitem', { name: 'Minha Lista' }).click();
+    await openDrawerEntry(page, 'Minha Lista');
     await page.getByText('MINHA LISTA', { exact: true }).waitFor();
     const liked: number[] = (await control.customer(m.codcli)).liked;
     await page.getByTestId('product-list-card').first().waitFor();

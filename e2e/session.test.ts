@@ -6,6 +6,7 @@ import { atHome, atLogin, field, signIn, storedSession } from './accountSteps';
 import { browserStorage, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
+import { drawerEntries, drawerEntry } from './support/drawer';
 
 const DRAWER_LABELS = [
   'Home', 'Minha Lista', 'Ofertas Exclusivas', 'Cliente Quorina', 'Folhetos', 'Mensagens',
@@ -79,7 +80,7 @@ describe('drawer', () => {
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
     await openApp(page);
     await openDrawer(page);
-    const labels = await page.getByTestId('drawer-content').getByRole('menuitem').allInnerTexts();
+    const labels = await drawerEntries(page).allInnerTexts();
     // Icon glyphs are private-use characters of the icon font.
     expect(labels.map((l) => l.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(DRAWER_LABELS);
     await expect(page.getByTestId('member-card').getByText(String(m.codcli), { exact: true }).isVisible()).resolves.toBe(true);
@@ -98,7 +99,7 @@ describe('drawer', () => {
     await expect(storedSession(page, m.password)).resolves.toMatchObject({ passwordInPlainText: false });
     expect((await browserStorage(page)).indexed.filter((v) => v.startsWith('tolvaren-secure/values'))).toHaveLength(1);
     await openDrawer(page);
-    await page.getByRole('menuitem', { name: 'Sair' }).click();
+    await drawerEntry(page, 'Sair').click();
     await page.getByText('Saindo').waitFor();
     await field(page, 'CPF/CNPJ').waitFor({ timeout: 10000 });
     const stored = await browserStorage(page);

@@ -3,16 +3,11 @@ import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { swipe } from './support/touch';
+import { openDrawerEntry } from './support/drawer';
 
 const members = MEMBERS;
 useFreshService();
 
-async function drawerTo(page: Page, label: string) {
-  await page.getByLabel('Menu').first().click();
-  await page.getByTestId('drawer-content').waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
-  await page.getByRole('menuitem', { name: label }).click();
-}
 
 // The slide that fills the screen now, 1 to 7.
 async function shownSlide(page: Page): Promise<number | null> {
@@ -46,7 +41,7 @@ describe('tutorial', () => {
     await page.getByLabel('Menu').first().waitFor();
     expect(await page.getByTestId('tutorial').count()).toBe(0);
 
-    await drawerTo(page, 'Tutorial');
+    await openDrawerEntry(page, 'Tutorial');
     const tutorial = page.getByTestId('tutorial');
     await tutorial.waitFor();
     await waitForSlide(page, 1);
@@ -84,7 +79,7 @@ describe('tutorial', () => {
     await tutorial.waitFor({ state: 'hidden' });
 
     // the drawer keeps the screen: a later visit shows the slide where the member left it
-    await drawerTo(page, 'Tutorial');
+    await openDrawerEntry(page, 'Tutorial');
     await tutorial.waitFor();
     await page.waitForTimeout(300);
     expect(await shownSlide(page)).toBe(7);

@@ -5,6 +5,7 @@ import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
 import { swipe } from './support/touch';
+import { openDrawerEntry } from './support/drawer';
 
 
 const members = MEMBERS;
@@ -19,12 +20,6 @@ async function openAs(key: keyof typeof MEMBERS) {
   return { m, context, page };
 }
 
-async function drawerTo(page: Page, label: string) {
-  await page.getByLabel('Menu').first().click();
-  await page.getByTestId('drawer-content').waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
-  await page.getByRole('menuitem', { name: label }).click();
-}
 
 // Share of the picture's pixels that are neither white nor near-white.
 function inkShare(png: Buffer): number {
@@ -42,7 +37,7 @@ describe('notifications', () => {
     const { m, context, page } = await openAs('accepted');
     const expected = (await rest(`/push/cliente/${m.codcli}/${m.region}`)) as any[];
     expect(expected.length).toBeGreaterThan(2);
-    await drawerTo(page, 'Mensagens');
+    await openDrawerEntry(page, 'Mensagens');
     await page.getByText('NOTIFICAÇÕES').first().waitFor();
     const boxes = page.getByTestId('notification');
     await boxes.first().waitFor();
@@ -60,7 +55,7 @@ describe('weekly folder', () => {
     const { m, context, page } = await openAs('accepted');
     const folders = (await rest(`/folheto/regiao/${m.region}`)) as any[];
     expect(folders.length).toBeGreaterThan(1);
-    await drawerTo(page, 'Folhetos');
+    await openDrawerEntry(page, 'Folhetos');
     await page.getByText('FOLHETO SEMANAL').first().waitFor();
     const boxes = page.getByTestId('folder');
     await boxes.first().waitFor();
@@ -294,7 +289,7 @@ describe('connectivity notice', () => {
   test('covers the current screen while offline and goes away when the connection returns; "SAIR" leaves', async () => {
     const { context, page } = await openAs('accepted');
     const notice = page.getByText(/^Não conseguimos conectar à internet\. Verifique sua conexão ou entre em contato com o suporte: \S+@\S+$/);
-    await drawerTo(page, 'Nossas Lojas');
+    await openDrawerEntry(page, 'Nossas Lojas');
     await page.getByText('NOSSAS LOJAS').first().waitFor();
     await context.setOffline(true);
     await notice.waitFor();

@@ -17,8 +17,9 @@ import { staticFile } from './static';
 import { accountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { luckyRoutes } from './routes/lucky';
 import { offerRoutes } from './routes/offers';
-import { outsideRoutes, plainHome, rootPage } from './routes/outside';
+import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
 import { starRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
@@ -47,9 +48,9 @@ export interface ClubServer {
 }
 
 const REST_ROUTES: Route[] = [
-  ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...starRoutes, ...cardUpdateRoutes,
+  ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
 ];
-const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
+const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes, ...databaseWriteRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

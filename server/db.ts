@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 
 const TABLES = [
   'regions', 'customers', 'offers', 'liked', 'share_lists', 'activations', 'banners', 'folders',
-  'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv',
+  'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv', 'lucky_numbers', 'coupons',
   'card_accounts', 'card_purchases', 'card_requests', 'uploads',
 ];
 
@@ -74,7 +74,10 @@ CREATE TABLE bills (
   vpago REAL NOT NULL
 );
 CREATE TABLE manifestations (numemail INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, record TEXT NOT NULL);
-CREATE TABLE onesignal (id TEXT PRIMARY KEY, received_at TEXT NOT NULL, authorization_present INTEGER NOT NULL, body TEXT NOT NULL);
+CREATE TABLE onesignal (
+  id TEXT PRIMARY KEY, received_at TEXT NOT NULL, authorization_present INTEGER NOT NULL, body TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 200, answer TEXT NOT NULL DEFAULT '{}'
+);
 CREATE TABLE mail (id INTEGER PRIMARY KEY AUTOINCREMENT, sent_at TEXT NOT NULL, recipient TEXT NOT NULL, subject TEXT NOT NULL, text TEXT NOT NULL);
 CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE card_accounts (
@@ -103,6 +106,14 @@ CREATE TABLE card_requests (
   mensagem TEXT NOT NULL,
   record TEXT NOT NULL
 );
+CREATE TABLE coupons (codigo TEXT PRIMARY KEY, codcli INTEGER NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE lucky_numbers (
+  numsorte TEXT PRIMARY KEY,
+  codcli INTEGER NOT NULL,
+  codigo_cupom TEXT NOT NULL REFERENCES coupons (codigo),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX lucky_numbers_codcli ON lucky_numbers (codcli);
 CREATE TABLE uploads (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, folder TEXT NOT NULL, parts TEXT NOT NULL);
 `;
 

@@ -233,3 +233,22 @@ export const FOLDERS: SeedFolder[] = [
 ];
 
 export const CAMPAIGN_TITLE = 'Aniversário Tolvaren: 30 anos de ofertas';
+
+/** The OneSignal app id and REST key the local stand-in accepts: the app's local build defaults. */
+export const ONE_SIGNAL_APP_ID = '6f1c2a3b-4d5e-4f60-8a71-92b3c4d5e6f7';
+export const ONE_SIGNAL_REST_KEY = 'bG9jYWwtb25lc2lnbmFsLXJlc3Qta2V5LWZvci10ZXN0czAx';
+
+/** Sweepstakes: one member with lucky numbers, one without. */
+export const LUCKY_MEMBERS = { withNumbers: MEMBERS.accepted, without: MEMBERS.leadingZeros };
+
+export interface SeedCoupon { codigo: string; codcli: number; numsorte: string }
+
+/** Coupons associated at seed time (28 digits), one lucky number each. */
+export const SEED_COUPONS: SeedCoupon[] = [
+  { codigo: '4820193771502433905611208874', codcli: MEMBERS.accepted.codcli, numsorte: '031457' },
+  { codigo: '9051274460318827719035542106', codcli: MEMBERS.accepted.codcli, numsorte: '118902' },
+  { codigo: '3318460025917744608213379950', codcli: MEMBERS.accepted.codcli, numsorte: '276045' },
+];
+
+/** Printed coupons nobody has used yet, as the coupon shows them, to try in the app. */
+export const FREE_COUPONS = ['5561203-9984710-2235068-4417093', '7702514-3369018-5540127-8821036'];

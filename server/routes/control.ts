@@ -37,6 +37,7 @@ const rows = (ctx: Ctx, sql: string) =>
     ...r,
     ...(typeof r.body === 'string' ? { body: JSON.parse(r.body) as unknown } : {}),
     ...(typeof r.record === 'string' ? { record: JSON.parse(r.record) as unknown } : {}),
+    ...(typeof r.answer === 'string' ? { answer: JSON.parse(r.answer) as unknown } : {}),
   }));
 
 export const controlRoutes: Route[] = [
@@ -61,7 +62,7 @@ export const controlRoutes: Route[] = [
   }),
 
   route('GET', '/__control/onesignal', (ctx) =>
-    json(rows(ctx, 'SELECT id, received_at AS receivedAt, authorization_present AS authorizationPresent, body FROM onesignal ORDER BY received_at, rowid')),
+    json(rows(ctx, 'SELECT id, received_at AS receivedAt, authorization_present AS authorizationPresent, body, status, answer FROM onesignal ORDER BY received_at, rowid')),
   ),
   route('GET', '/__control/manifestacoes', (ctx) =>
     json(rows(ctx, 'SELECT numemail, received_at AS receivedAt, record FROM manifestations ORDER BY numemail')),

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
 import { colors } from '../core/theme';
+import Spinner from '../core/Spinner';
 
 // Small pieces the account screens share.
 
@@ -37,7 +38,7 @@ export function BusyButton({
       style={[styles.button, { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${title}-spinner`} color={colors.white} />
+        <Spinner testID={`${title}-spinner`} color={colors.white} />
       ) : (
         <Text style={styles.buttonText}>{title}</Text>
       )}

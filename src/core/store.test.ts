@@ -8,7 +8,7 @@ const initial = () => rootReducer(undefined, { type: '@@init' });
 describe('state store', () => {
   it('starts every slice at its default, in the fixed key order', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['splash', 'login', 'offer', 'register', 'store', 'contact', 'recovery', 'star']);
+    expect(Object.keys(state)).toEqual(['splash', 'login', 'offer', 'register', 'store', 'contact', 'recovery', 'lucky', 'star']);
     expect(state).toMatchObject({ splash: splashDefault, offer: offerDefault, register: registerDefault });
   });
 

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { loginReducer } from '../account/loginState';
 import { recoveryReducer } from '../account/recoveryState';
 import { registerReducer } from '../account/registerState';
+import { luckyReducer } from '../lucky/state';
 import { offerReducer } from '../offers/state';
 import { starReducer } from '../star/state';
 import { splashReducer } from '../startup/state';
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   store: storeReducer,
   contact: contactReducer,
   recovery: recoveryReducer,
+  lucky: luckyReducer,
   star: starReducer,
 });
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import Code128 from './Code128';
 import { DRAWER_ENTRIES } from './drawerEntries';
+import Spinner from '../core/Spinner';
 
 export default function FooterMenu({ state, navigation }: DrawerContentComponentProps) {
   const customerID = useAppSelector((s) => s.register.customerID);
@@ -16,24 +17,29 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
 
   return (
     <View style={styles.drawer} testID="drawer-content">
-      <ScrollView style={styles.list}>
-        {DRAWER_ENTRIES.map((entry) => {
-          const focused = entry.route === current;
-          const color = focused ? colors.red : colors.text;
-          return (
-            <Pressable
-              key={entry.route}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: focused }}
-              onPress={() => navigation.navigate(entry.route)}
-              style={[styles.item, focused && styles.itemFocused]}
-            >
-              <View style={styles.icon}>{entry.icon(color, 24)}</View>
-              <Text style={[styles.label, { color }]}>{entry.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <View style={styles.list} role="navigation" aria-label="Navegação">
+        <ScrollView>
+          {DRAWER_ENTRIES.map((entry) => {
+            const focused = entry.route === current;
+            const color = focused ? colors.red : colors.text;
+            return (
+              <Pressable
+                key={entry.route}
+                role="link"
+                aria-current={focused ? 'page' : undefined}
+                // The screen already shown only needs the drawer out of the way.
+                onPress={() => (focused ? navigation.closeDrawer() : navigation.navigate(entry.route))}
+                style={[styles.item, focused && styles.itemFocused]}
+              >
+                <View style={styles.icon} aria-hidden>
+                  {entry.icon(color, 24)}
+                </View>
+                <Text style={[styles.label, { color }]}>{entry.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
       <View style={styles.card} testID="member-card">
         {shownCode ? (
           <>
@@ -41,7 +47,7 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
             <Code128 value={shownCode} />
           </>
         ) : (
-          <ActivityIndicator color={colors.red} />
+          <Spinner color={colors.red} />
         )}
       </View>
     </View>

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../core/hooks';
 import { colors } from '../core/theme';
 import { Logout } from '../startup/actions';
+import Spinner from '../core/Spinner';
 
 export const LOGOUT_DELAY_MS = 1000;
 
@@ -15,7 +16,7 @@ export default function LogoutView() {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>Saindo</Text>
-      <ActivityIndicator size="large" color={colors.red} />
+      <Spinner size="large" color={colors.red} />
     </View>
   );
 }

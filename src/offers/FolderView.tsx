@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View,
+  FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { devLog } from '../core/log';
@@ -11,6 +11,7 @@ import PdfViewer from '../platform/pdf';
 import { folderDate } from './dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
+import Spinner from '../core/Spinner';
 
 export interface FolderViewProps {
   isVisible: boolean;
@@ -51,7 +52,7 @@ function FolderPdf({ url }: { url: string }) {
       />
       {state === 'loading' ? (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.red} />
+          <Spinner size="large" color={colors.red} />
           <Text style={styles.waitingText}>Aguarde...</Text>
         </View>
       ) : null}
@@ -104,7 +105,7 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Baixar" onPress={download} style={styles.download}>
               {downloads > 0 ? (
-                <ActivityIndicator testID="folder-downloading" color={colors.text} />
+                <Spinner testID="folder-downloading" color={colors.text} />
               ) : (
                 <MaterialIcons name="cloud-download" size={28} color={colors.text} />
               )}

@@ -58,6 +58,7 @@ import HeaderHome from './HeaderHome';
 import ProductItem from './ProductItem';
 import ProductListView from './ProductListView';
 import Promo from './Promo';
+import { useProximityWatch } from './proximity/useProximityWatch';
 import PushListView from './PushListView';
 import type { Offer, ShareEntry } from './records';
 import SearchView from './SearchView';
@@ -171,6 +172,7 @@ export default function HomeView({ navigation, route }: Props) {
   const [userID, setUserID] = useState<string | null>(null);
   const [hasUser, setHasUser] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  useProximityWatch();
 
   // Values the instance's one-time steps read at the moment they run.
   const latest = useRef({ regionVisitorSelected, customerID, appID });

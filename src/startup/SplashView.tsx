@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import { isCampaignOn } from './regulation';
 import { prefetchFirstScreens } from '../navigation/firstScreens';
 import { startSplashWork } from './startWork';
+import Spinner from '../core/Spinner';
 
 const logo = require('../imgs/logo.png');
 
@@ -35,7 +36,7 @@ export default function SplashView({ navigation }: DrawerScreenProps<Record<stri
           accessibilityLabel="Clube Tolvaren"
         />
       ) : null}
-      <ActivityIndicator size="large" color={colors.red} style={styles.spinner} />
+      <Spinner size="large" color={colors.red} style={styles.spinner} />
     </View>
   );
 }

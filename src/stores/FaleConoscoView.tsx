@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { devLog } from '../core/log';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
@@ -7,6 +7,7 @@ import type { AppNavigation } from '../navigation/routes';
 import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
 import { MAX_MESSAGE, sendContact } from './contactServices';
+import Spinner from '../core/Spinner';
 
 type Recipient = 'general' | 'club';
 
@@ -121,7 +122,7 @@ export default function FaleConoscoView({ navigation }: Props) {
         {textMissing ? <Text style={styles.required}>* campo obrigatório</Text> : null}
         <View style={styles.sendRow}>
           {sending ? (
-            <ActivityIndicator testID="contact-sending" size="large" color={colors.red} />
+            <Spinner testID="contact-sending" size="large" color={colors.red} />
           ) : (
             <Pressable accessibilityRole="button" onPress={submit} style={styles.button}>
               <Text style={styles.buttonText}>ENVIAR</Text>

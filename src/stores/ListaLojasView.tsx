@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../account/useBackKey';
@@ -11,6 +11,7 @@ import HeaderPage from '../navigation/HeaderPage';
 import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
 import type { Store } from './storeState';
+import Spinner from '../core/Spinner';
 
 export function addressLine(store: Pick<Store, 'endereco' | 'bairro' | 'municipio' | 'uf'>): string {
   return `${store.endereco} | ${store.bairro} | ${store.municipio} - ${store.uf}`;
@@ -59,7 +60,7 @@ export function MapChooser({ destination, close }: ChooserProps) {
         <View style={styles.chooser} accessibilityRole="menu" accessibilityLabel="Abrir mapa">
           <Text style={styles.chooserTitle}>Abrir mapa</Text>
           <Text style={styles.chooserMessage}>Qual aplicativo deseja usar?</Text>
-          {apps === null ? <ActivityIndicator color={colors.red} style={styles.chooserBusy} /> : null}
+          {apps === null ? <Spinner color={colors.red} style={styles.chooserBusy} /> : null}
           {apps?.map((app) => (
             <Pressable key={app.id} accessibilityRole="menuitem" onPress={() => choose(app)} style={styles.app}>
               <Text style={styles.appName}>{app.name}</Text>
