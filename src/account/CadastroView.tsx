@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import MaskInput, { Masks } from 'react-native-mask-input';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
@@ -22,6 +22,7 @@ import {
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formParts';
+import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
 import { useBackKey } from '../navigation/useBackKey';
@@ -30,9 +31,6 @@ export const MESSAGE_DELAY_MS = 2000;
 
 const DOCUMENT_MASK = digitsMask(18);
 const PASSWORD_MASK = digitsMask(10);
-const LANDLINE: Mask = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
-// Brazilian phone: a 9-digit mobile number once the eleventh digit is typed, else an 8-digit one.
-const PHONE_MASK: Mask = (text = '') => (text.replace(/\D/g, '').length > 10 ? Masks.BRL_PHONE : (LANDLINE as RegExp[]));
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 

@@ -6,7 +6,6 @@ import SplashView from '../startup/SplashView';
 import LogoutView from '../navigation/LogoutView';
 import { loadHome, prefetchFirstScreens } from './firstScreens';
 import { guarded, lazyScreen } from './lazyScreen';
-import { placeholderScreen } from '../navigation/PlaceholderView';
 import type { RouteName } from '../navigation/routes';
 
 type Screen = React.ComponentType<any>;
@@ -34,7 +33,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Home: HomeView,
   List: HomeView,
   Exclusive: HomeView,
-  StarCustomer: placeholderScreen('CLIENTE QUORINA'),
+  StarCustomer: lazyScreen(() => import('../star/StarCustomerHome')),
   Folder: HomeView,
   Messages: HomeView,
   Cadastro: lazyScreen(() => import('../account/CadastroView'), useRegionSaved),
