@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensi
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import PdfViewer from '../platform/pdf';
+import { ToastHost } from '../platform/toast';
 
 const INITIAL_ZOOM = 1.18;
 const TITLE = 'FATURA';
@@ -61,6 +62,8 @@ export default function BillWindow({ visible, link, downloading, download, close
         </View>
         <View style={{ height: height / 2 }}>{link ? <BillPdf key={link} link={link} /> : null}</View>
       </View>
+      {/* A window covers the app's own toasts: the download's outcome shows in the window. */}
+      <ToastHost />
     </Modal>
   );
 }
