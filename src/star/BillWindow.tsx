@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import PdfViewer from '../platform/pdf';
 import { ToastHost } from '../platform/toast';
@@ -24,7 +25,7 @@ function BillPdf({ link }: { link: string }) {
       <PdfViewer uri={link} scale={INITIAL_ZOOM} onLoaded={() => setLoading(false)} onFailed={() => setLoading(false)} />
       {loading ? (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.red} />
+          <Spinner size="large" color={colors.red} />
           <Text style={styles.waitingText}>Aguarde...</Text>
         </View>
       ) : null}
@@ -54,7 +55,7 @@ export default function BillWindow({ visible, link, downloading, download, close
             style={styles.download}
           >
             {downloading ? (
-              <ActivityIndicator accessibilityLabel="Carregando" color={colors.text} />
+              <Spinner color={colors.text} />
             ) : (
               <MaterialIcons name="cloud-download" size={28} color={colors.text} />
             )}

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserIDStorage, writeKey } from '../core/storage';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { installFetch, type Reply } from '../testing/fakeFetch';
 import StarCustomerHome from './StarCustomerHome';
 

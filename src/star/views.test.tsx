@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { installFetch, type Reply } from '../testing/fakeFetch';
 import DuplicateBill from './DuplicateBill';
 import LossRequest from './LossRequest';
