@@ -21,7 +21,7 @@ import { luckyRoutes } from './routes/lucky';
 import { offerRoutes } from './routes/offers';
 import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
-import { starRoutes } from './routes/star';
+import { starRoutes, starSiteRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
 import { cardUpdateRoutes } from './routes/cardUpdate';
 
@@ -56,6 +56,7 @@ const REST_ROUTES: Route[] = [
   ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
 ];
 const CONTROLLED_ROUTES: Route[] = [...controlRoutes, ...databaseWriteRoutes];
+const PUBLIC_SITE_ROUTES: Route[] = [...starSiteRoutes, ...outsideRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -124,7 +125,7 @@ export function createServer(options: ServerOptions): ClubServer {
   const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
-  const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...outsideRoutes] : outsideRoutes;
+  const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...PUBLIC_SITE_ROUTES] : PUBLIC_SITE_ROUTES;
 
   async function handle(req: http.IncomingMessage): Promise<Reply | null> {
     const method = (req.method ?? 'GET').toUpperCase();

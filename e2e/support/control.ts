@@ -24,6 +24,7 @@ export interface Fault {
   mode: 'status' | 'html' | 'malformed' | 'empty' | 'hang' | 'reset';
   status?: number;
   times?: number;
+  scope?: 'rest' | 'site';
 }
 
 export const control = {
