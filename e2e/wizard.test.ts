@@ -148,14 +148,20 @@ describe('card request wizard', () => {
     await context.close();
   });
 
-  test('a refused upload shows the fixed error and never the done view', async () => {
+  test('a refused upload shows the fixed error, never the done view, and can be sent again', async () => {
     const { context, page } = await openWizard();
-    await control.fault({ path: '/file/upload', mode: 'status', status: 500 });
+    await control.fault({ path: '/file/upload', mode: 'status', status: 500, times: 1 });
     await completeWizard(page);
     await page.getByText('Ocorreu erro ao atualizar os dados. Entre em contato').waitFor();
     expect(await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').count()).toBe(0);
     expect(await page.getByText('Aguarde...enviando seus dados').count()).toBe(0);
     expect(await uploads()).toEqual([]);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByRole('checkbox', { name: 'Aceito os Termos e Condições / Confidencialidade' }).click();
+    await page.getByRole('button', { name: 'CONCLUIR' }).click();
+    await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').waitFor();
+    const [upload] = await uploads();
+    expect(upload.parts).toHaveLength(11);
     await context.close();
   });
 });
