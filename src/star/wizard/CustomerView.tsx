@@ -11,13 +11,11 @@ import CustomerData from './CustomerData';
 import DocumentView from './DocumentView';
 import DoneRequest, { SendRefused } from './DoneRequest';
 import FaceView from './FaceView';
-import { lazyStep } from './lazyStep';
 import type { Next } from './steps';
 import { buildUpdateRecord, buildUploadFiles, fileStamp } from './submission';
+import SignatureView from './SignatureView';
 import TermsView from './TermsView';
 import type { FormKey, UpdateForm } from './updateForm';
-
-const SignatureView = lazyStep(() => import('./SignatureView'));
 
 export const UPDATE_FAILED = 'Ocorreu erro ao atualizar os dados. Entre em contato';
 const UNREADABLE_DOCUMENT = 'Não foi possível ler um dos documentos. Tente novamente.';
