@@ -67,6 +67,7 @@ async function fillDocuments(page: Page) {
   await takePhoto(page, 'TIRAR FOTO DE DOCUMENTO');
   const lines = await page.getByText(/^Arquivo: /).allInnerTexts();
   expect(lines).toEqual(['Arquivo: ENDERECO.jpg', 'Arquivo: DOCUMENTO_FRENTE.jpg', 'Arquivo: DOCUMENTO_VERSO.jpg']);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
@@ -83,6 +84,7 @@ async function fillFaces(page: Page) {
 async function sign(page: Page) {
   const pad = page.getByRole('img', { name: 'Área de assinatura' });
   await pad.waitFor();
+  await expectAccessible(page);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
@@ -94,6 +96,7 @@ async function acceptTerms(page: Page) {
   await page.getByRole('heading', { name: 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE' }).waitFor();
   await page.getByRole('button', { name: 'CONCLUIR' }).click();
   await page.getByText('para concluir, é necessário aceitar os termos').waitFor();
+  await expectAccessible(page);
   await page.getByRole('checkbox', { name: 'Aceito os Termos e Condições / Confidencialidade' }).click();
   await page.getByRole('button', { name: 'CONCLUIR' }).click();
 }
