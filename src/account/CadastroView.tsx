@@ -7,7 +7,6 @@ import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
-import { OnGetRegion } from '../offers/actions';
 import { showToast } from '../platform/toast';
 import {
   buildCustomer,
@@ -26,7 +25,7 @@ import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formPar
 import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const MESSAGE_DELAY_MS = 2000;
 
@@ -35,7 +34,13 @@ const PASSWORD_MASK = digitsMask(10);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
-export default function CadastroView({ navigation }: { navigation: Navigation }) {
+interface Props {
+  navigation: Navigation;
+  // After a data update: the stored region, for whoever shows its name (the home screen's strip).
+  onRegionSaved?: (region: string) => void;
+}
+
+export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const dispatch = useAppDispatch();
   const { customerID, currentUser, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
     (state) => state.register,
@@ -124,13 +129,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
       dispatch(OnLoadUser());
       readKey(UserIDRegiao).then(
         (region) => {
-          if (region) dispatch(OnGetRegion(region));
+          if (region) onRegionSaved?.(region);
         },
         () => undefined,
       );
     }, MESSAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [showMessageUpdate, dispatch, navigation]);
+  }, [showMessageUpdate, dispatch, navigation, onRegionSaved]);
 
   const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
   useBackKey(navigation, () => {

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useBackKey } from '../account/useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDStorage } from '../core/storage';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
@@ -63,7 +64,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
     body = (
       <View style={styles.center}>
         <Text style={styles.text}>Aguarde, buscando números da sorte...</Text>
-        <ActivityIndicator accessibilityLabel="Carregando" color={GREEN} style={styles.spinner} />
+        <Spinner color={GREEN} style={styles.spinner} />
       </View>
     );
   } else if (numbers.length === 0) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import PdfViewer from '../platform/pdf';
@@ -30,7 +31,7 @@ function RulesPdf({ url }: { url: string }) {
       <PdfViewer key={attempt} uri={url} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Carregando" color={colors.red} />
+          <Spinner color={colors.red} />
         </View>
       ) : null}
     </View>

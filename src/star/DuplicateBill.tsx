@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { colors } from '../core/theme';
-import { folderDate } from '../offers/dates';
+import { displayDate } from '../core/dates';
 import { copyText } from '../platform/clipboard';
 import { isIOS } from '../platform/detection';
 import { downloadPdf } from '../platform/download';
@@ -114,7 +114,7 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
           <View style={styles.columns}>
             <Column label="TOTAL FATURA" value={money(bill.valor_total)} />
             <Column label="PAG. MÍNIMO" value={money(bill.valorminimo)} />
-            <Column label="DATA VENC." value={folderDate(bill.dtvenc)} />
+            <Column label="DATA VENC." value={displayDate(bill.dtvenc)} />
           </View>
           <Text style={[styles.label, styles.lineLabel]}>Código de Barras / Linha digitável</Text>
           <Text selectable style={styles.line} testID="typeable-line">

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import type { RootState } from '../core/store';
+import type { RootState } from '../core/hooks';
 import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { onClearLossOrTheft, onReportLossOrTheft } from './actions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../core/theme';
-import { folderDate } from '../offers/dates';
+import { displayDate } from '../core/dates';
 import { amountNumber, money, moneyOrZero } from './format';
 import { Message, SubTitle, Waiting } from './parts';
 import type { DuplicateBillAnswer, OrderHistory as OrderRecord } from './records';
@@ -77,8 +77,8 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
           <ScrollView style={styles.list} nestedScrollEnabled>
             {purchases.map((entry, index) => (
               <View key={index} style={tableStyles.row} testID="purchase-row">
-                <Text style={tableStyles.cell}>{folderDate(entry.dtemissao)}</Text>
-                <Text style={tableStyles.cell}>{folderDate(entry.dtvenc)}</Text>
+                <Text style={tableStyles.cell}>{displayDate(entry.dtemissao)}</Text>
+                <Text style={tableStyles.cell}>{displayDate(entry.dtvenc)}</Text>
                 <Text style={tableStyles.wide}>{String(entry.nomefilial ?? '')}</Text>
                 <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.valor)}</Text>
               </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../core/theme';
-import { folderDate } from '../offers/dates';
+import { displayDate } from '../core/dates';
 import { money, STATUS_COLOURS, statusColour } from './format';
 import { Message, SubTitle, Waiting } from './parts';
 import type { StatementEntry } from './records';
@@ -53,7 +53,7 @@ export default function PaymentHistory({ paymentHistory, loading, failed = false
               <View style={tableStyles.narrow}>
                 <Mark colour={statusColour(entry.situacao)} label={String(entry.situacao ?? '').trim() || 'Sem situação'} />
               </View>
-              <Text style={tableStyles.cell}>{folderDate(entry.dtvenc)}</Text>
+              <Text style={tableStyles.cell}>{displayDate(entry.dtvenc)}</Text>
               <Text style={tableStyles.wide}>{String(entry.nomefilial ?? '')}</Text>
               <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.valor)}</Text>
               <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.vpago)}</Text>

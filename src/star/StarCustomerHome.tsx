@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useBackKey } from '../account/useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';

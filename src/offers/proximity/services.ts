@@ -1,24 +1,14 @@
 import { runExclusive } from '../../core/exclusive';
 import { readOnce } from '../../core/firebase';
+import { HttpFailure, parseJson, withTimeLimit } from '../../core/http';
 import { ONE_SIGNAL_APP_ID, ONE_SIGNAL_AUTH, OneSignalRestBase } from '../../core/settings';
 import { readList, SendListPush, writeKey } from '../../core/storage';
 import type { StoreConfig } from '../records';
 import { childrenInKeyOrder, chooseMessage, type ProximityMessage } from './messages';
 
-// Outside services that do not answer must not hold the sent-list queue for ever.
-const TIME_LIMIT_MS = 30000;
-
-function timeLimit<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: sem resposta em ${TIME_LIMIT_MS} ms`)), TIME_LIMIT_MS);
-  });
-  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
-}
-
 // The radius map: the first child of "stores/" in key order; null when there is none.
 export async function getStoreConfig(): Promise<StoreConfig | null> {
-  const [first] = childrenInKeyOrder(await timeLimit(readOnce('stores'), 'stores'));
+  const [first] = childrenInKeyOrder(await readOnce('stores'));
   const value = first?.[1];
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoreConfig) : null;
 }
@@ -29,7 +19,7 @@ export async function readSentList(): Promise<string[]> {
 
 // The message to send near the store, read afresh; null when none qualifies.
 export async function listActiveMessage(storeCode: unknown): Promise<ProximityMessage | null> {
-  const messages = await timeLimit(readOnce('messages'), 'messages');
+  const messages = await readOnce('messages');
   return chooseMessage(messages, await readSentList(), storeCode);
 }
 
@@ -68,28 +58,17 @@ async function appendSent(key: string): Promise<void> {
 
 // Runs inside the sent-list queue (see sendNearStore): the append is its read-change-write.
 export async function registerPushNotification(request: NotificationRequest, key: string): Promise<true> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  const post = fetch(`${OneSignalRestBase.replace(/\/+$/, '')}/notifications`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Basic ${ONE_SIGNAL_AUTH}` },
-    body: JSON.stringify(request),
-    signal: controller?.signal,
+  const answer = await withTimeLimit(async (signal) => {
+    const response = await fetch(`${OneSignalRestBase.replace(/\/+$/, '')}/notifications`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Basic ${ONE_SIGNAL_AUTH}` },
+      body: JSON.stringify(request),
+      signal,
+    });
+    return { status: response.status, data: parseJson(await response.text()) };
   });
-  let response: Response;
-  try {
-    response = await timeLimit(post, 'OneSignal');
-  } catch (error) {
-    controller?.abort();
-    throw error;
-  }
-  if (!response.ok) throw new Error(`OneSignal status ${response.status}`);
-  let body: unknown = null;
-  try {
-    body = JSON.parse(await response.text());
-  } catch {
-    // A body that is not JSON says nothing was delivered.
-  }
-  if (!delivered(body)) throw new Error('OneSignal: nenhum aparelho recebeu a mensagem');
+  if (answer.status < 200 || answer.status > 299) throw new HttpFailure(`OneSignal status ${answer.status}`, answer);
+  if (!delivered(answer.data)) throw new HttpFailure('OneSignal: nenhum aparelho recebeu a mensagem', answer);
   await appendSent(key);
   return true;
 }
