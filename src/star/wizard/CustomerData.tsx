@@ -116,6 +116,7 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
                 accessibilityRole="radio"
                 accessibilityLabel={String(day)}
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => onChange('diaVencimento', day)}
                 style={styles.day}
               >
