@@ -32,7 +32,19 @@ const config: ExpoConfig = {
     themeColor: '#ffdd00',
     favicon: './src/imgs/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-location', { locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Clube Tolvaren usa a câmera para fotografar seus documentos e seu rosto no pedido do cartão Cliente Quorina.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -21,5 +21,14 @@ void waitForService().then(() => {
   for (const m of [MEMBERS.accepted, MEMBERS.overdue]) {
     console.log(`  ${m.cpf} / ${m.password}   ${m.name}${m.cardHolder ? ' (Cliente Quorina)' : ''}`);
   }
+  console.log('Store card ("Cliente Quorina"):');
+  for (const [m, kind] of [
+    [MEMBERS.accepted, 'holder with an open bill and purchases'],
+    [MEMBERS.cardPaidUp, 'holder without a closed bill'],
+    [MEMBERS.leadingZeros, 'no card: can ask for one'],
+    [MEMBERS.cardPending, 'card request pending'],
+  ] as const) {
+    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
+  }
   console.log('Stop with Ctrl+C.\n');
 });

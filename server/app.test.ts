@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
+import { DEFAULT_CREDENTIAL, MEMBERS, ONE_SIGNAL_APP_ID, ONE_SIGNAL_REST_KEY } from './seedData';
 import { useTestService } from './testing';
 
 // The web build the service serves, with a file beside it that must stay out of reach.
@@ -37,11 +37,18 @@ describe('fault injection', () => {
     ['status', { status: 503 }, (r: Response, text: string) => r.status === 503 && text.includes('Falha')],
     ['html', {}, (r: Response, text: string) => r.status === 200 && text.startsWith('<!doctype html>')],
     ['malformed', {}, (_r: Response, text: string) => (() => { try { JSON.parse(text); return false; } catch { return true; } })()],
+    ['empty', {}, (r: Response, text: string) => r.status === 200 && text === ''],
   ])('%s answers once, then the endpoint is itself again', async (mode, extra, check) => {
     await control('fault', { path: '/regiao/listar', mode, times: 1, ...extra });
     const first = await rest('/regiao/listar');
     expect(check(first, await first.text())).toBe(true);
     expect(Array.isArray(await (await rest('/regiao/listar')).json())).toBe(true);
+  });
+
+  test('reset drops the connection without an answer', async () => {
+    await control('fault', { path: '/regiao/listar', mode: 'reset', times: 1 });
+    await expect(rest('/regiao/listar')).rejects.toThrow();
+    expect((await rest('/regiao/listar')).status).toBe(200);
   });
 
   test('hang leaves the request unanswered', async () => {
@@ -61,12 +68,12 @@ describe('outside stand-ins and the site', () => {
   });
 
   test('OneSignal records what it receives and asks for its key', async () => {
-    const body = JSON.stringify({ app_id: 'x', include_player_ids: ['p1'], contents: { pt: 'Oi' } });
+    const body = JSON.stringify({ app_id: ONE_SIGNAL_APP_ID, include_player_ids: ['p1'], contents: { pt: 'Oi' } });
     expect((await fetch(`${service.base}/api/v1/notifications`, { method: 'POST', body })).status).toBe(400);
-    const ok = await fetch(`${service.base}/api/v1/notifications`, { method: 'POST', body, headers: { Authorization: 'Basic k' } });
-    expect(await ok.json()).toMatchObject({ recipients: 1 });
+    const ok = await fetch(`${service.base}/api/v1/notifications`, { method: 'POST', body, headers: { Authorization: `Basic ${ONE_SIGNAL_REST_KEY}` } });
+    expect(ok.status).toBe(200);
     const seen = (await (await control('onesignal')).json()) as { body: { contents: unknown } }[];
-    expect(seen[0].body.contents).toEqual({ pt: 'Oi' });
+    expect(seen[1].body.contents).toEqual({ pt: 'Oi' });
   });
 
   test('the web build is served with a single-page fallback and nothing outside its folder', async () => {

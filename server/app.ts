@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
@@ -14,10 +17,13 @@ import { staticFile } from './static';
 import { accountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { luckyRoutes } from './routes/lucky';
 import { offerRoutes } from './routes/offers';
-import { outsideRoutes, plainHome, rootPage } from './routes/outside';
+import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
+import { starRoutes, starSiteRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
+import { cardUpdateRoutes } from './routes/cardUpdate';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
@@ -28,6 +34,13 @@ export interface ServerOptions {
   credential?: string;
   /** Reseed even when the database already holds data. */
   reset?: boolean;
+  /**
+   * Mounts the test controls (/__control/*: reset, faults, request log) and the database writes.
+   * They need no credential, so only a service started for tests gets them.
+   */
+  control?: boolean;
+  /** Folder for uploaded files; defaults to the database's folder (a temporary one for ":memory:"). */
+  dataDir?: string;
 }
 
 export interface ClubServer {
@@ -39,8 +52,11 @@ export interface ClubServer {
   close(): Promise<void>;
 }
 
-const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes];
-const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes];
+const REST_ROUTES: Route[] = [
+  ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
+];
+const CONTROLLED_ROUTES: Route[] = [...controlRoutes, ...databaseWriteRoutes];
+const PUBLIC_SITE_ROUTES: Route[] = [...starSiteRoutes, ...outsideRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -65,9 +81,28 @@ function faultReply(f: Fault): Reply | null {
       return html('<!doctype html><html><head><title>Erro</title></head><body><h1>Serviço indisponível</h1></body></html>');
     case 'malformed':
       return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"data": [1, 2, {"codcli": ' };
+    case 'empty':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
     case 'hang':
+    case 'reset':
       return null;
   }
+}
+
+// The request log never keeps a password: any field named like one is masked, at any depth, and
+// so is a form-encoded one in a text body.
+const PASSWORD_KEY = /senha|password|passwd/i;
+export const REDACTED = '***';
+
+export function redactPasswords(body: unknown): unknown {
+  if (typeof body === 'string') return body.replace(/((?:senha|password|passwd)[^=&]*=)[^&]*/gi, `$1${REDACTED}`);
+  if (Array.isArray(body)) return body.map(redactPasswords);
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, PASSWORD_KEY.test(key) ? REDACTED : redactPasswords(value)]),
+    );
+  }
+  return body;
 }
 
 function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
@@ -79,12 +114,18 @@ function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+function defaultDataDir(db: string): string {
+  return db === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'club-data-')) : path.dirname(path.resolve(db));
+}
+
 export function createServer(options: ServerOptions): ClubServer {
   const db = openDatabase(options.db);
   if (options.reset || !isSeeded(db)) seed(db);
   const runtime = createRuntime();
+  const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
+  const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...PUBLIC_SITE_ROUTES] : PUBLIC_SITE_ROUTES;
 
   async function handle(req: http.IncomingMessage): Promise<Reply | null> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -96,32 +137,36 @@ export function createServer(options: ServerOptions): ClubServer {
 
     const segments = decodeSegments(rawPath);
     if (!segments) return json({ erro: 'Caminho inválido' }, 400);
-    const rawBody = await readBody(req);
-    const parsed = parseBody(rawBody);
     const isRest = segments[0] === 'ws-app-2020' && segments[1] === 'rest';
     const restSegments = isRest ? segments.slice(2) : [];
+    const streamed = isRest && matchRoute(REST_ROUTES, method, restSegments)?.route.streamsBody === true;
+    const rawBody = streamed ? '' : await readBody(req);
+    const parsed = parseBody(rawBody);
     const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
-    const isControl = segments[0] === '__control';
+    const isControl = options.control === true && segments[0] === '__control';
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
     const hostHeader = req.headers.host ?? '';
     const origin = `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
-    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime };
+    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir };
 
     const scope = isRest ? 'rest' : 'site';
     const fault = isControl || (isRest && !authorized) ? null : takeFault(runtime, scope, method, decodedPath);
     if (!isControl) {
       logRequest(runtime, {
         time: new Date().toISOString(), method, path: rawUrl, decodedPath, service: scope, authorized,
-        body: parsed.ok ? (parsed.value ?? null) : rawBody, ...(fault ? { fault: fault.mode } : {}),
+        body: redactPasswords(parsed.ok ? (parsed.value ?? null) : rawBody), ...(fault ? { fault: fault.mode } : {}),
       });
     }
 
+    // A streamed body that no handler will read is drained, so the answer can be sent.
+    if (streamed && (!authorized || fault)) req.resume();
     if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
+    if (fault?.mode === 'reset') req.socket.destroy();
     if (fault) return faultReply(fault);
     if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);
 
-    const routes = isRest ? REST_ROUTES : SITE_ROUTES;
+    const routes = isRest ? REST_ROUTES : siteRoutes;
     const target = isRest ? restSegments : segments;
     const found = matchRoute(routes, method, target);
     if (found) return found.route.handler(ctx, found.params);
@@ -140,7 +185,9 @@ export function createServer(options: ServerOptions): ClubServer {
   }
 
   const server = http.createServer((req, res) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    // Another origin's page must never read the controls (the request log) or drive them.
+    const controlPath = /^\/+__control(\/|$|\?)/.test(req.url ?? '');
+    if (!controlPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     handle(req)
       .then((reply) => {
         // A hanging fault leaves the request open until the client gives up.
@@ -148,7 +195,11 @@ export function createServer(options: ServerOptions): ClubServer {
       })
       .catch((err: unknown) => {
         if (err instanceof ReplyError) return send(res, err.reply);
-        if (err instanceof BodyTooLarge) return send(res, json({ erro: 'Corpo grande demais' }, 413));
+        if (err instanceof BodyTooLarge) {
+          // The rest of the body is not read: answer, then close the connection.
+          const reply = json({ erro: 'Corpo grande demais' }, 413);
+          return send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } });
+        }
         console.error('Internal error:', err instanceof Error ? err.message : String(err));
         send(res, json({ erro: 'Erro interno' }, 500));
       });

@@ -5,7 +5,8 @@ import type { Database } from 'better-sqlite3';
 
 const TABLES = [
   'regions', 'customers', 'offers', 'liked', 'share_lists', 'activations', 'banners', 'folders',
-  'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv',
+  'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv', 'lucky_numbers', 'coupons',
+  'card_accounts', 'card_purchases', 'card_requests', 'uploads',
 ];
 
 const SCHEMA = `
@@ -73,9 +74,47 @@ CREATE TABLE bills (
   vpago REAL NOT NULL
 );
 CREATE TABLE manifestations (numemail INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, record TEXT NOT NULL);
-CREATE TABLE onesignal (id TEXT PRIMARY KEY, received_at TEXT NOT NULL, authorization_present INTEGER NOT NULL, body TEXT NOT NULL);
+CREATE TABLE onesignal (
+  id TEXT PRIMARY KEY, received_at TEXT NOT NULL, authorization_present INTEGER NOT NULL, body TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 200, answer TEXT NOT NULL DEFAULT '{}'
+);
 CREATE TABLE mail (id INTEGER PRIMARY KEY AUTOINCREMENT, sent_at TEXT NOT NULL, recipient TEXT NOT NULL, subject TEXT NOT NULL, text TEXT NOT NULL);
 CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE card_accounts (
+  codcli INTEGER PRIMARY KEY,
+  dia_vencimento INTEGER NOT NULL,
+  limcred REAL NOT NULL,
+  vl_recebe REAL NOT NULL,
+  pdf_token TEXT NOT NULL,
+  blocked_reason TEXT,
+  blocked_at TEXT,
+  record TEXT NOT NULL
+);
+CREATE TABLE card_purchases (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  codcli INTEGER NOT NULL,
+  dtemissao TEXT NOT NULL,
+  dtvenc TEXT NOT NULL,
+  nomefilial TEXT NOT NULL,
+  valor REAL NOT NULL
+);
+CREATE TABLE card_requests (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  codcli INTEGER NOT NULL,
+  received_at TEXT NOT NULL,
+  status TEXT NOT NULL,
+  mensagem TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE TABLE coupons (codigo TEXT PRIMARY KEY, codcli INTEGER NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE lucky_numbers (
+  numsorte TEXT PRIMARY KEY,
+  codcli INTEGER NOT NULL,
+  codigo_cupom TEXT NOT NULL REFERENCES coupons (codigo),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX lucky_numbers_codcli ON lucky_numbers (codcli);
+CREATE TABLE uploads (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, folder TEXT NOT NULL, parts TEXT NOT NULL);
 `;
 
 /** Opens the database file (":memory:" for tests), creating its folder when needed. */

@@ -2,8 +2,9 @@ import type { Database } from 'better-sqlite3';
 import { recreateSchema, setKv } from './db';
 import { addDays, brDateTime, dayOffset, isoMidnight } from './dates';
 import { insertCustomer } from './repo/customers';
+import { seedCard } from './seedCard';
 import {
-  ALL_REGIONS, BANNERS, CAMPAIGN_TITLE, FOLDERS, MEMBERS, OFFER_INSTRUCTIONS, PRODUCTS, REGIONS, STORES,
+  ALL_REGIONS, BANNERS, CAMPAIGN_TITLE, FOLDERS, MEMBERS, OFFER_INSTRUCTIONS, PRODUCTS, REGIONS, SEED_COUPONS, STORES,
   type Product, type SeedMember,
 } from './seedData';
 
@@ -119,6 +120,7 @@ export function seed(db: Database, now = new Date()): void {
         insertLike.run(m.codcli, o.id, o.product, addDays(now, -1).toISOString());
       }
       if (m.cardHolder) seedBills(m, now, (...row) => insertBill.run(...row));
+      seedCard(db, m, now);
       seedMemberNotifications(m, now, (...row) => insertNotification.run(...row));
     });
 
@@ -161,6 +163,11 @@ export function seed(db: Database, now = new Date()): void {
       urlRegulamento: '/docs/regulamento.pdf',
     };
     setKv(db, 'regulation', regulation);
+    SEED_COUPONS.forEach((c, index) => {
+      const at = addDays(now, -20 + index * 6).toISOString();
+      db.prepare('INSERT INTO coupons (codigo, codcli, created_at) VALUES (?, ?, ?)').run(c.codigo, c.codcli, at);
+      db.prepare('INSERT INTO lucky_numbers (numsorte, codcli, codigo_cupom, created_at) VALUES (?, ?, ?, ?)').run(c.numsorte, c.codcli, c.codigo, at);
+    });
     setKv(db, 'rtdb', realtimeTree(now));
     setKv(db, 'seeded_at', now.toISOString());
   })();
@@ -189,6 +196,7 @@ function seedBills(m: SeedMember, now: Date, insert: (...row: BillRow) => void):
     const partial = !m.overdue && k === 1;
     insert(m.codcli, dayOffset(0, due), dayOffset(-2, due), partial ? 'PAGO PARCIALMENTE' : 'PAGO TOTALMENTE', store(k), valor, partial ? money(valor * 0.4) : valor);
   }
+  if (m.paidUp) return;
   if (m.overdue) insert(m.codcli, dayOffset(-5, now), '', 'EM ABERTO', store(0), 412.37, 0);
   else insert(m.codcli, dayOffset(12, now), '', 'EM ABERTO', store(0), 356.8, 0);
 }
@@ -212,11 +220,12 @@ function realtimeTree(now: Date): Record<string, unknown> {
   const add = (key: string, title: string, description: string, start: number, end: number, codes: (number | string)[]) => {
     messages[key] = { key, title, description, startDate: at(start), endDate: at(end), storeList: codes.map((codigo) => ({ codigo })) };
   };
-  add('-NtA001', 'Tolvaren Centro pertinho de você', 'Passe na loja e aproveite: café torrado com 20% de desconto hoje.', -1, 30, [1]);
-  add('-NtA002', 'Oferta relâmpago na loja', 'Carnes com até 25% de desconto nas próximas horas.', -1, 30, ['01', 2]);
-  add('-NtA003', 'Promoção encerrada', 'Esta mensagem já saiu do ar.', -20, -2, [1, 3]);
-  add('-NtA004', 'Em breve', 'Esta mensagem ainda vai começar.', 5, 40, [1, 2, 3]);
-  add('-NtA005', 'Bem-vindo ao Tolvaren Eldorado', 'Hortifruti fresquinho chegando agora na loja de Contagem.', -3, 15, ['03', 4]);
-  add('-NtA006', 'Tolvaren na sua região', 'Confira o folheto da semana na loja mais próxima.', -2, 20, [5, 7, 8]);
+  // Keys in the database's push-id form, so they sort by the time they were added.
+  add('-OFq3xK2pLm9TtWc1aB0', 'Tolvaren Centro pertinho de você', 'Passe na loja e aproveite: café torrado com 20% de desconto hoje.', -1, 30, [1]);
+  add('-OFq3xQ7vRb2NsYe8kD4', 'Oferta relâmpago na loja', 'Carnes com até 25% de desconto nas próximas horas.', -1, 30, ['01', 2]);
+  add('-OFq4A1cHw6ZpJu3mF7s', 'Promoção encerrada', 'Esta mensagem já saiu do ar.', -20, -2, [1, 3]);
+  add('-OFq4A9eLx0VqKo5nG2t', 'Em breve', 'Esta mensagem ainda vai começar.', 5, 40, [1, 2, 3]);
+  add('-OFq5Bd3Ny8WrLp7sH6u', 'Bem-vindo ao Tolvaren Eldorado', 'Hortifruti fresquinho chegando agora na loja de Contagem.', -3, 15, ['03', 4]);
+  add('-OFq5Bk6Pz4XsMq9tJ1v', 'Tolvaren na sua região', 'Confira o folheto da semana na loja mais próxima.', -2, 20, [5, 7, 8]);
   return { stores: { config: radii }, messages };
 }

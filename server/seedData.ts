@@ -27,6 +27,10 @@ export interface SeedMember {
   overdue: boolean;
   /** Number of generated offers (the bench member's are all exclusive). */
   offers: number;
+  /** A card holder whose bills are all paid, so no closed bill waits. */
+  paidUp?: boolean;
+  /** A member without a card whose card request waits, with the service's text for it. */
+  pendingRequest?: string;
   address: { cep: string; endereco: string; numero: string; complemento: string; bairro: string; municipio: string; uf: string; ibge: string };
 }
 
@@ -63,6 +67,17 @@ export const MEMBERS = {
     codcli: 1006, cpf: '27461538000150', password: '887766', name: 'Mercearia Boa Vista Ltda', email: 'compras@merceariaboavista.com.br',
     phone: '3133334444', region: 21, acceptedTerms: true, cardHolder: false, overdue: false, offers: 22,
     address: { cep: '34000000', endereco: 'Rua Bernardino de Lima', bairro: 'Centro', municipio: 'Nova Lima', uf: 'MG', ibge: '3144805', numero: '120', complemento: 'Loja 2' },
+  },
+  cardPaidUp: {
+    codcli: 1007, cpf: '71528493664', password: '5050', name: 'Carlos Eduardo Rocha', email: 'carlos.rocha@exemplo.com.br',
+    phone: '31955554444', region: 10, acceptedTerms: true, cardHolder: true, overdue: false, offers: 8, paidUp: true,
+    address: { ...BH_CENTRO, numero: '77', complemento: '' },
+  },
+  cardPending: {
+    codcli: 1008, cpf: '30692715886', password: '6060', name: 'Beatriz Nogueira', email: 'beatriz.nogueira@exemplo.com.br',
+    phone: '31944443333', region: 11, acceptedTerms: true, cardHolder: false, overdue: false, offers: 8,
+    pendingRequest: 'Sua solicitação do cartão Cliente Quorina está em análise. Aguarde nosso contato.',
+    address: { ...CONTAGEM, numero: '910', complemento: 'Bloco B' },
   },
 } satisfies Record<string, SeedMember>;
 
@@ -218,3 +233,22 @@ export const FOLDERS: SeedFolder[] = [
 ];
 
 export const CAMPAIGN_TITLE = 'Aniversário Tolvaren: 30 anos de ofertas';
+
+/** The OneSignal app id and REST key the local stand-in accepts: the app's local build defaults. */
+export const ONE_SIGNAL_APP_ID = '6f1c2a3b-4d5e-4f60-8a71-92b3c4d5e6f7';
+export const ONE_SIGNAL_REST_KEY = 'bG9jYWwtb25lc2lnbmFsLXJlc3Qta2V5LWZvci10ZXN0czAx';
+
+/** Sweepstakes: one member with lucky numbers, one without. */
+export const LUCKY_MEMBERS = { withNumbers: MEMBERS.accepted, without: MEMBERS.leadingZeros };
+
+export interface SeedCoupon { codigo: string; codcli: number; numsorte: string }
+
+/** Coupons associated at seed time (28 digits), one lucky number each. */
+export const SEED_COUPONS: SeedCoupon[] = [
+  { codigo: '4820193771502433905611208874', codcli: MEMBERS.accepted.codcli, numsorte: '031457' },
+  { codigo: '9051274460318827719035542106', codcli: MEMBERS.accepted.codcli, numsorte: '118902' },
+  { codigo: '3318460025917744608213379950', codcli: MEMBERS.accepted.codcli, numsorte: '276045' },
+];
+
+/** Printed coupons nobody has used yet, as the coupon shows them, to try in the app. */
+export const FREE_COUPONS = ['5561203-9984710-2235068-4417093', '7702514-3369018-5540127-8821036'];

@@ -3,6 +3,7 @@ import { badRequest, isRecord, json, notFound, route, toInt, type Ctx, type Rout
 import { findCustomer } from '../repo/customers';
 import { FAULT_MODES, type Fault, type FaultMode } from '../runtime';
 import { seed } from '../seed';
+import { cardUpdateControlRoutes } from './cardUpdate';
 import { MEMBERS } from '../seedData';
 
 /** Test controls on the site root under /__control; no credential, local use only. */
@@ -36,6 +37,7 @@ const rows = (ctx: Ctx, sql: string) =>
     ...r,
     ...(typeof r.body === 'string' ? { body: JSON.parse(r.body) as unknown } : {}),
     ...(typeof r.record === 'string' ? { record: JSON.parse(r.record) as unknown } : {}),
+    ...(typeof r.answer === 'string' ? { answer: JSON.parse(r.answer) as unknown } : {}),
   }));
 
 export const controlRoutes: Route[] = [
@@ -60,7 +62,7 @@ export const controlRoutes: Route[] = [
   }),
 
   route('GET', '/__control/onesignal', (ctx) =>
-    json(rows(ctx, 'SELECT id, received_at AS receivedAt, authorization_present AS authorizationPresent, body FROM onesignal ORDER BY received_at, rowid')),
+    json(rows(ctx, 'SELECT id, received_at AS receivedAt, authorization_present AS authorizationPresent, body, status, answer FROM onesignal ORDER BY received_at, rowid')),
   ),
   route('GET', '/__control/manifestacoes', (ctx) =>
     json(rows(ctx, 'SELECT numemail, received_at AS receivedAt, record FROM manifestations ORDER BY numemail')),
@@ -78,6 +80,8 @@ export const controlRoutes: Route[] = [
     const likes = ctx.db.prepare('SELECT desconto_id FROM liked WHERE codcli = ? ORDER BY id').all(c.codcli) as { desconto_id: number }[];
     return json({ record: c.record, active: c.active, cardHolder: c.cardHolder, onlineAt: c.onlineAt, liked: likes.map((l) => l.desconto_id) });
   }),
+
+  ...cardUpdateControlRoutes,
 
   // Changes campaign fields, for example to end the campaign in a test.
   route('PATCH', '/__control/regulamento', (ctx) => {

@@ -1,10 +1,10 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { getKv, setKv } from '../db';
 import { documentPdf, page, termsPage } from '../documents';
 import { badRequest, escapeHtml, html, isRecord, json, notFound, route, toInt, type Ctx, type Reply, type Route } from '../http';
 import { image } from '../images';
 import { findOffer, findShareList } from '../repo/offers';
-import { POSTCODES } from '../seedData';
+import { ONE_SIGNAL_APP_ID, ONE_SIGNAL_REST_KEY, POSTCODES } from '../seedData';
 
 /** Stand-ins for the outside services and the club's public pages, on the site root. */
 
@@ -19,19 +19,40 @@ function viaCep(cep: string): Reply {
   });
 }
 
-function oneSignal(ctx: Ctx): Reply {
+/** The push ids that customers saved on their record (`deviceID`): the phones this stand-in knows. */
+function knownPlayer(ctx: Ctx, id: unknown): boolean {
+  if (typeof id !== 'string' || id === '') return false;
+  return ctx.db.prepare("SELECT 1 FROM customers WHERE ativo = 1 AND json_extract(record, '$.deviceID') = ?").get(id) !== undefined;
+}
+
+/** Answers as OneSignal's "create notification" does; every request is kept with its answer. */
+function oneSignalAnswer(ctx: Ctx): Reply {
+  const appId = process.env.ONE_SIGNAL_APP_ID || ONE_SIGNAL_APP_ID;
+  const restKey = process.env.ONE_SIGNAL_REST_KEY || ONE_SIGNAL_REST_KEY;
   const auth = ctx.req.headers.authorization ?? '';
   if (!/^Basic \S+/.test(auth)) {
     return json({ errors: ['Please include a case-sensitive header of Authorization: Basic <YOUR-REST-API-KEY-HERE>'] }, 400);
   }
+  const given = Buffer.from(auth.slice('Basic '.length).trim());
+  const expected = Buffer.from(restKey);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return json({ errors: ['Access denied.  Please include an \'Authorization: ...\' header with a valid API key (https://documentation.onesignal.com/docs/accounts-and-keys#section-keys-ids).'] }, 403);
+  }
   const body = ctx.body;
-  if (!isRecord(body) || typeof body.app_id !== 'string' || body.app_id === '') return json({ errors: ['app_id not found'] }, 400);
-  const id = randomUUID();
+  if (!isRecord(body) || body.app_id !== appId) return json({ errors: ['app_id not found. You may be missing a Content-Type: application/json header.'] }, 400);
+  const players = Array.isArray(body.include_player_ids) ? body.include_player_ids : [];
+  if (players.length === 0) return json({ id: '', errors: ['All included players are not subscribed'] });
+  const invalid = players.filter((p) => !knownPlayer(ctx, p));
+  if (invalid.length === players.length) return json({ id: '', errors: { invalid_player_ids: invalid } });
+  return json({ id: randomUUID(), external_id: null, ...(invalid.length ? { errors: { invalid_player_ids: invalid } } : {}) });
+}
+
+function oneSignal(ctx: Ctx): Reply {
+  const reply = oneSignalAnswer(ctx);
   ctx.db
-    .prepare('INSERT INTO onesignal (id, received_at, authorization_present, body) VALUES (?, ?, 1, ?)')
-    .run(id, new Date().toISOString(), JSON.stringify(body));
-  const players = Array.isArray(body.include_player_ids) ? body.include_player_ids.filter((p) => typeof p === 'string') : [];
-  return json({ id, recipients: players.length, external_id: null });
+    .prepare('INSERT INTO onesignal (id, received_at, authorization_present, body, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(randomUUID(), new Date().toISOString(), ctx.req.headers.authorization ? 1 : 0, JSON.stringify(ctx.body ?? null), reply.status, String(reply.body ?? ''));
+  return reply;
 }
 
 /** "stores/config.json" → ["stores", "config"]; null when the path is not a ".json" read. */
@@ -70,6 +91,26 @@ function writeTree(ctx: Ctx, rest: string): Reply {
   return json(ctx.body);
 }
 
+const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+
+/** A key in the database's push-id form: 8 characters of time, then 12 random ones. */
+export function pushId(now = Date.now()): string {
+  let time = '';
+  for (let t = now, i = 0; i < 8; i++, t = Math.floor(t / 64)) time = PUSH_CHARS[t % 64] + time;
+  return time + [...randomBytes(12)].map((b) => PUSH_CHARS[b % 64]).join('');
+}
+
+/** POST adds a child under a new push id, as the database's REST interface does. */
+function pushChild(ctx: Ctx, rest: string): Reply {
+  const keys = databasePath(rest);
+  if (!keys) return notFound();
+  if (ctx.body === undefined || ctx.body === null) return badRequest('Corpo obrigatório');
+  const name = pushId();
+  const value = isRecord(ctx.body) && keys.join('/') === 'messages' ? { ...ctx.body, key: name } : ctx.body;
+  writeTree({ ...ctx, body: value }, [...keys, name].join('/') + '.json');
+  return json({ name });
+}
+
 const price = (n: number) => `R$ ${n.toFixed(2)}`;
 
 function sharePage(ctx: Ctx, key: string): Reply {
@@ -94,7 +135,6 @@ export const outsideRoutes: Route[] = [
   route('GET', '/ws/:cep/json', (_ctx, { cep }) => viaCep(cep)),
   route('POST', '/api/v1/notifications', oneSignal),
   route('GET', '/rtdb/*', (ctx, p) => readTree(ctx, p['*'])),
-  route('PUT', '/rtdb/*', (ctx, p) => writeTree(ctx, p['*'])),
   route('GET', '/IMG/*', (_ctx, p) => {
     const png = image(p['*']);
     return png ? binary('image/png', png) : notFound('Imagem não encontrada');
@@ -104,6 +144,12 @@ export const outsideRoutes: Route[] = [
     return pdf ? binary('application/pdf', pdf) : notFound('Documento não encontrado');
   }),
   route('GET', '/sites/termoapp', () => html(termsPage())),
+];
+
+/** Writes to the Realtime Database stand-in, for a test or a person adding messages. */
+export const databaseWriteRoutes: Route[] = [
+  route('PUT', '/rtdb/*', (ctx, p) => writeTree(ctx, p['*'])),
+  route('POST', '/rtdb/*', (ctx, p) => pushChild(ctx, p['*'])),
 ];
 
 /** The share page lives at "/?share=KEY"; other root requests are answered by the caller. */

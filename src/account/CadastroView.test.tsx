@@ -5,7 +5,7 @@ import { showToast } from '../platform/toast';
 import { installFetch, Recorded, Reply } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import CadastroView from './CadastroView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/webView', () => () => null);
@@ -24,14 +24,18 @@ const MEMBER = {
 
 // The club service and the postal-code lookup as these tests need them.
 function service(overrides: (path: string, method: string) => Reply | undefined = () => undefined) {
-  return installFetch((url, method) => {
+  return installFetch((url, method, body) => {
     if (url.includes('/ws/')) return { body: url.includes('/30130010/') ? FOUND : { erro: true } };
     const path = restPath(url);
     const special = overrides(path, method);
     if (special) return special;
     if (path === '/regiao/listar') return { body: REGIONS };
     if (path.startsWith('/cliente/consultar/')) return { body: { ...MEMBER, codcli: Number(path.split('/').pop()) } };
-    if (path === '/cliente/inserir') return { body: { ...MEMBER, codcli: 2001, cliente: 'Ana Souza', numRegiao: 20 } };
+    // A new person gets code 2001; an update comes back with the code it was sent.
+    if (path === '/cliente/inserir') {
+      const sent = JSON.parse(String(body)).codcli;
+      return { body: { ...MEMBER, codcli: sent > 0 ? sent : 2001, cliente: 'Ana Souza', numRegiao: 20 } };
+    }
     if (path.startsWith('/regiao/consultar/')) return { body: { numRegiao: 20, regiao: 'Sete Lagoas' } };
     return { body: {} };
   });
@@ -137,22 +141,24 @@ describe('CadastroView, new registration', () => {
     expect(screen.getByText('excluir conta')).toBeTruthy();
   });
 
-  it('keeps its spinner and stores nothing when the save fails, and a new press retries', async () => {
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an HTML page', { body: '<!DOCTYPE html><html></html>' }],
+    ['an empty body', { body: '' }],
+  ])('says a save answered with %s failed, stores nothing, and a new press retries', async (_label, reply) => {
     let fail = true;
-    const { calls } = service((path) => (path === '/cliente/inserir' && fail ? { status: 500 } : undefined));
+    const { calls } = service((path) => (path === '/cliente/inserir' && fail ? reply : undefined));
     await renderScreen(CadastroView);
     await fillNewPerson();
     await fireEvent.press(screen.getByText('CONFIRMAR'));
-    await waitFor(() => expect(saved(calls)).toHaveLength(1));
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
-    expect(screen.getByTestId('CONFIRMAR-spinner')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('danger', 'Não foi possível salvar o cadastro. Tente novamente.', { button: 'OK' }));
+    expect(saved(calls)).toHaveLength(1);
+    expect(calls.map((c) => restPath(c.url)).filter((p) => p.startsWith('/cliente/aceite/'))).toEqual([]);
+    expect(screen.queryByTestId('CONFIRMAR-spinner')).toBeNull();
     expect(await readKey(UserIDStorage)).toBeNull();
     fail = false;
-    await fireEvent.press(screen.getByLabelText('CONFIRMAR'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Cadastro incluído com sucesso!', { button: 'OK' }));
   });
 
   it('marks every empty required field', async () => {
@@ -182,9 +188,12 @@ describe('CadastroView, member data', () => {
     expect(screen.queryByText('Login')).toBeNull();
   });
 
-  it('saves with the stored password and region 14 as 10, then goes Home and reloads the region name', async () => {
+  it('saves with the stored password and region 14 as 10, then goes Home and hands on the stored region', async () => {
     const { calls } = service();
-    const { navigation } = await renderScreen(CadastroView);
+    const regionSaved = jest.fn();
+    const { navigation } = await renderScreen((props: object) => (
+      <CadastroView {...(props as React.ComponentProps<typeof CadastroView>)} onRegionSaved={regionSaved} />
+    ));
     await waitFor(() => expect(screen.getByPlaceholderText('digite o bairro').props.value).toBe('Centro'));
     await type('digite o complemento', 'Apto 803');
     await fireEvent.press(screen.getByText('CONFIRMAR'));
@@ -196,9 +205,11 @@ describe('CadastroView, member data', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/regiao/consultar/20'));
+    await waitFor(() => expect(regionSaved).toHaveBeenCalledWith('20'));
     // The saved record is read back for the screens that re-send it.
-    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/cliente/consultar/2001'));
+    await waitFor(() =>
+      expect(calls.filter((c) => restPath(c.url) === '/cliente/consultar/1001').length).toBe(2),
+    );
   });
 
   it('keeps the stored address when the postal-code lookup cannot be reached', async () => {

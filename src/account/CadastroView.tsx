@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { Masks, type Mask } from 'react-native-mask-input';
+import { Masks } from 'react-native-mask-input';
 import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
-import { OnGetRegion } from '../offers/actions';
 import { showToast } from '../platform/toast';
 import {
   buildCustomer,
@@ -24,21 +23,25 @@ import {
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import { BusyButton, formStyles, Label, Link, Note } from './formParts';
+import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const MESSAGE_DELAY_MS = 2000;
 
 const DOCUMENT_MASK = digitsMask(18);
 const PASSWORD_MASK = digitsMask(10);
-const LANDLINE: Mask = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
-// Brazilian phone: a 9-digit mobile number once the eleventh digit is typed, else an 8-digit one.
-const PHONE_MASK: Mask = (text = '') => (text.replace(/\D/g, '').length > 10 ? Masks.BRL_PHONE : (LANDLINE as RegExp[]));
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
-export default function CadastroView({ navigation }: { navigation: Navigation }) {
+interface Props {
+  navigation: Navigation;
+  // After a data update: the stored region, for whoever shows its name (the home screen's strip).
+  onRegionSaved?: (region: string) => void;
+}
+
+export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const dispatch = useAppDispatch();
   const { customerID, currentUser, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
     (state) => state.register,
@@ -127,13 +130,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
       dispatch(OnLoadUser());
       readKey(UserIDRegiao).then(
         (region) => {
-          if (region) dispatch(OnGetRegion(region));
+          if (region) onRegionSaved?.(region);
         },
         () => undefined,
       );
     }, MESSAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [showMessageUpdate, dispatch, navigation]);
+  }, [showMessageUpdate, dispatch, navigation, onRegionSaved]);
 
   const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
   useBackKey(navigation, () => {
@@ -146,12 +149,24 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
     setForm((f) => ({ ...f, [field]: value }));
   };
 
+  // A save that ends without either message failed: say so, the button is free again.
+  const saving = useRef(false);
+  useEffect(() => {
+    if (IsLoadingRegister || !saving.current) return;
+    saving.current = false;
+    if (!showMessageNew && !showMessageUpdate) {
+      showToast('danger', 'Não foi possível salvar o cadastro. Tente novamente.', { button: 'OK' });
+    }
+  }, [IsLoadingRegister, showMessageNew, showMessageUpdate]);
+
   const confirm = () => {
+    if (IsLoadingRegister) return;
     const check = checkForm(form, customerID, isCEPInvalid);
     setRequired((r) => ({ ...r, ...check.required }));
     if (check.isDocumentInvalid !== undefined) setDocumentInvalid(check.isDocumentInvalid);
     if (check.isDistinctPassword !== undefined) setDistinctPassword(check.isDistinctPassword);
     if (!check.ok) return;
+    saving.current = true;
     dispatch(OnLoadingRegister());
     const record = buildCustomer(form, customerID, address.current, localDay(), currentUser?.cliente);
     dispatch(OnRegister(record, navigation));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { action } from '../core/actions';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { ON_GET_REGULAMENTO } from '../startup/state';
 import { installFetch } from '../testing/fakeFetch';
 import LoginView from './LoginView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 const REGIONS = [
   { numRegiao: 10, regiao: 'Belo Horizonte' },
@@ -55,6 +55,35 @@ describe('LoginView', () => {
     expect(screen.getByText('Entrar')).toBeTruthy();
     expect(JSON.parse(calls.find((c) => c.url.includes('/logar'))!.body as string)).toEqual({ cpf: '41837562008', senha: '999' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives up a sign-in that never answers after 30 s, and the button works again', async () => {
+    jest.useFakeTimers();
+    try {
+      installFetch(() => ({ body: REGIONS }));
+      const original = globalThis.fetch;
+      const logins: string[] = [];
+      (globalThis as any).fetch = (url: string, init: RequestInit) => {
+        if (!url.includes('/logar')) return original(url, init);
+        logins.push(url);
+        return new Promise(() => undefined);
+      };
+      await renderScreen(LoginView);
+      await fireEvent.changeText(fields().document, '41837562008');
+      await fireEvent.changeText(fields().password, '999');
+      await fireEvent.press(screen.getByText('Entrar'));
+      // One request at a time: the busy button takes no second press.
+      await fireEvent.press(screen.getByLabelText('Entrar'));
+      expect(logins).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30000);
+      });
+      expect(screen.getByText('Usuário/Senha inválidos')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Entrar'));
+      expect(logins).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('enters as a visitor with the chosen region, 14 sent as 10', async () => {

@@ -4,7 +4,7 @@ import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
-import { isCampaignOn } from '../startup/regulation';
+import { isCampaignOn } from '../core/campaign';
 import { BusyButton, formStyles, Link, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
@@ -29,6 +29,7 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
   }, [dispatch]);
 
   const enter = () => {
+    if (isSignIn) return;
     setRequiredDocument(document === '');
     setRequiredPassword(password === '');
     if (document !== '' && password !== '') {

@@ -7,7 +7,7 @@ import memorySecureStore from '../testing/memorySecureStore';
 import { messageLine, passwordRecord } from './passwordChange';
 import type { Customer } from './records';
 import SenhaView from './SenhaView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -110,15 +110,21 @@ describe('SenhaView', () => {
     }
   });
 
-  it('keeps the stored password and shows nothing when the save fails', async () => {
-    const { calls } = installFetch((url) => (restPath(url) === '/cliente/inserir' ? { status: 500 } : { body: MEMBER }));
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an HTML page', { body: '<!DOCTYPE html><html></html>' }],
+    ['an empty body', { body: '' }],
+    ["another member's record", { body: { ...MEMBER, codcli: 1002 } }],
+  ])('keeps the stored password and says it was not saved when the save answers %s', async (_label, reply) => {
+    const { calls } = installFetch((url) => (restPath(url) === '/cliente/inserir' ? reply : { body: MEMBER }));
     const { store } = await renderScreen(SenhaView);
     await waitFor(() => expect(store.getState().register.customerID).toBe(1001));
     await fill('123456', '2468', '2468');
     await fireEvent.press(screen.getByText('SALVAR'));
     await waitFor(() => expect(saves(calls)).toHaveLength(1));
     await screen.findByText('SALVAR');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
     expect(await readKey(PasswordStorage)).toBe('123456');
   });
 

@@ -11,7 +11,7 @@ import { BusyButton, formStyles, Label, Note } from './formParts';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;
@@ -76,7 +76,8 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
         showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
         later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
       } catch {
-        // A failed save changes nothing; the member may try again.
+        // A failed save changes nothing; the member is told and may try again.
+        showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
       }
     } else {
       dispatch(OnLoadingAlterPassword(false));

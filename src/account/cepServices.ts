@@ -1,4 +1,5 @@
-import { segment } from '../core/http';
+import { recordOf } from '../core/answers';
+import { HttpFailure, parseJson, plainGet, segment } from '../core/http';
 import { UrlCEPBase } from '../core/settings';
 
 // Reply of the postal-code lookup (ViaCEP).
@@ -15,11 +16,9 @@ export interface CepReply {
 // Goes straight to the public lookup: no club-service headers, and certainly not its credential.
 export async function lookupCep(cep: string): Promise<CepReply> {
   const digits = String(cep).replace('-', '');
-  const response = await fetch(`${UrlCEPBase}${segment(digits)}/json`);
-  if (!response.ok) throw new Error(`cep ${response.status}`);
-  const body = (await response.json()) as unknown;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('cep: resposta inválida');
-  return body as CepReply;
+  const answer = await plainGet(`${UrlCEPBase}${segment(digits)}/json`);
+  if (answer.status < 200 || answer.status > 299) throw new HttpFailure(`cep ${answer.status}`, answer);
+  return recordOf<CepReply>({ status: answer.status, data: parseJson(answer.data) });
 }
 
 // Only an eight-digit CEP can be found; the lookup refuses anything else, so it is not asked.

@@ -14,7 +14,8 @@ export function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-// A button that shows a spinner instead of its word while busy, and stays pressable.
+// A button that shows a spinner instead of its word while busy; a form sends one request at a time,
+// so it takes no press until the running one ends.
 export function BusyButton({
   title,
   busy,
@@ -30,7 +31,8 @@ export function BusyButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >

@@ -64,8 +64,10 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an empty body', () => ({ body: '' }), null],
-    ['a null body', () => ({ body: null }), null],
+    ['an empty body', () => ({ body: '' }), expect.objectContaining({ status: 200, data: '' })],
+    ['a null body', () => ({ body: null }), expect.objectContaining({ status: 200, data: null })],
+    ['an HTML page', () => ({ body: '<html>x</html>' }), expect.objectContaining({ data: '<html>x</html>' })],
+    ['a record without a code', () => ({ body: { cliente: 'Ana' } }), expect.objectContaining({ status: 200 })],
     ['an error status', () => ({ status: 500, body: 'erro' }), expect.objectContaining({ status: 500 })],
     ['no answer', () => 'no-answer' as const, expect.objectContaining({ name: 'HttpFailure' })],
   ])('refuses on %s and writes nothing', async (_label, reply, payload) => {

@@ -2,14 +2,9 @@ import { action, AsyncAction, listInto } from '../core/actions';
 import { devLog } from '../core/log';
 import { NameUserIDStorage, PasswordStorage, UserIDRegiao, UserIDStorage, writeKey } from '../core/storage';
 import type { AppNavigation } from '../navigation/routes';
-import { Customer, withoutHiddenRegion } from './records';
+import { confirmedRegion, Customer, withoutHiddenRegion } from './records';
 import { listRegion, signIn } from './loginServices';
 import * as T from './loginState';
-
-// Only a JSON object is a member's record; an empty body (or anything else) means refused.
-function acceptedRecord(data: unknown): Customer | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Customer) : null;
-}
 
 function writeLater(key: Parameters<typeof writeKey>[0], value: string): void {
   writeKey(key, value).catch((error) => devLog('Error writing storage', error));
@@ -22,18 +17,16 @@ export const OnRegionVisitorSelected = (region: number) => action(T.REGION_VISIT
 export const OnSignIn =
   (document: string, password: string, navigation: AppNavigation): AsyncAction =>
   async (dispatch) => {
-    let user: Customer | null;
+    let user: Customer;
     try {
-      user = acceptedRecord((await signIn(document, password)).data);
+      // A refusal (an empty body) and any answer that is no member's record both fail here.
+      user = await signIn(document, password);
     } catch (failure) {
       dispatch(action(T.MANUAL_LOGIN_FAIL, failure));
       return;
     }
-    if (!user) {
-      dispatch(action(T.MANUAL_LOGIN_FAIL, null));
-      return;
-    }
-    writeLater(UserIDRegiao, String(user.numRegiao));
+    const region = confirmedRegion(user);
+    if (region !== null) writeLater(UserIDRegiao, String(region));
     writeLater(PasswordStorage, password);
     writeLater(NameUserIDStorage, String(user.cliente ?? ''));
     try {
@@ -51,7 +44,7 @@ export const OnSignIn =
 export const OnListRegionLogin = (): AsyncAction => (dispatch) =>
   listInto(
     dispatch,
-    listRegion().then((answer) => withoutHiddenRegion(answer.data)),
+    listRegion().then(withoutHiddenRegion),
     T.LIST_REGION_VISTOR,
     T.LIST_REGION_VISTOR,
   );

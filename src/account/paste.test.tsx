@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Masks } from 'react-native-mask-input';
+import MaskedInput from '../core/MaskedInput';
 import { installFetch } from '../testing/fakeFetch';
 import CadastroView from './CadastroView';
 import EsqueciSenhaView from './EsqueciSenhaView';
 import LoginView from './LoginView';
 import SenhaView from './SenhaView';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/webView', () => () => null);
@@ -40,4 +43,10 @@ test.each([
   await renderScreen(View);
   await paste(placeholder, pasted);
   expect(screen.getByPlaceholderText(placeholder).props.value).toBe(shown);
+});
+
+test('a length handed to a masked field through shared props is dropped, so the mask alone limits it', async () => {
+  const extra = { maxLength: 9 } as object;
+  await render(<MaskedInput mask={Masks.ZIP_CODE} placeholder="CEP" value="" onChangeText={() => undefined} {...extra} />);
+  expect(screen.getByPlaceholderText('CEP').props.maxLength).toBeUndefined();
 });

@@ -47,3 +47,11 @@ export function withoutHiddenRegion(regions: Region[]): Region[] {
 export function regionToSend<T extends number | string>(region: T): T | number {
   return Number(region) === HIDDEN_REGION ? HIDDEN_REGION_REPLACEMENT : region;
 }
+
+// A region the service did not confirm is not stored: "undefined" would become a request path.
+export function confirmedRegion(saved: Customer): number | null {
+  const region = Number(saved.numRegiao);
+  return saved.numRegiao !== null && saved.numRegiao !== undefined && Number.isInteger(region) && region > 0
+    ? region
+    : null;
+}

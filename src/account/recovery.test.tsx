@@ -6,7 +6,7 @@ import { runAction } from '../testing/recordDispatch';
 import EsqueciSenhaView from './EsqueciSenhaView';
 import { OnSendRecoveryPassword } from './recoveryActions';
 import { recoveryDefault, recoveryReducer } from './recoveryState';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -27,6 +27,8 @@ describe('recovery slice', () => {
   it.each<[string, Reply, number]>([
     ['a null body', { body: null }, 2],
     ['an empty body', { body: '' }, 2],
+    ['an HTML page', { body: '<!DOCTYPE html><html></html>' }, 2],
+    ['cut-off JSON', { body: '{"codcli": 10' }, 2],
     ['a record', { body: { codcli: 1001, email: 'm***@x.com' } }, 1],
     ['an error status', { status: 500 }, 2],
     ['no answer', 'no-answer', 2],

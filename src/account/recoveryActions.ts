@@ -1,3 +1,4 @@
+import { isRecord } from '../core/answers';
 import { action, AsyncAction } from '../core/actions';
 import { sendRecoveryPassword } from './recoveryServices';
 import * as T from './recoveryState';
@@ -7,15 +8,15 @@ export const OnLoadingRecovery = () => action(T.ON_LODING_RECOVERY, true);
 export const OnDocumentRecoveryRequired = (text: string) => action(T.DOCUMENT_RECOVERY_REQUIRED, text === '');
 export const ResetRecovery = () => action(T.RESET_RECOVERY);
 
-// A null body means nobody has that document. An empty body is read the same way: a service that
-// answers null may send no content at all.
+// A null body means nobody has that document. Only a record says a new password went out: an
+// empty body, a page or cut-off JSON is read as not found, never as sent.
 export const OnSendRecoveryPassword =
   (document: string): AsyncAction =>
   async (dispatch) => {
     let outcome: number;
     try {
       const answer = await sendRecoveryPassword(document);
-      outcome = answer.data === null || answer.data === '' ? T.RECOVERY_NOT_FOUND : T.RECOVERY_SENT;
+      outcome = isRecord(answer.data) ? T.RECOVERY_SENT : T.RECOVERY_NOT_FOUND;
     } catch {
       outcome = T.RECOVERY_NOT_FOUND;
     }

@@ -66,24 +66,52 @@ describe('registration actions', () => {
     expect(JSON.parse(calls[1].body as string)).toMatchObject({ senha: '1', deviceID: 'push-9' });
   });
 
-  it('moves the member to the new region and reloads what depends on it', async () => {
-    installFetch((url) => {
-      const p = path(url);
-      if (p.startsWith('/cliente/')) return { body: customer({ codcli: 5, numRegiao: 30 }) };
-      if (p.startsWith('/desconto/')) return { body: [{ tipo_of: 'E' }, { tipo_of: 'R' }] };
-      if (p.startsWith('/regiao/')) return { body: { regiao: 'Contagem' } };
-      return { body: [] };
-    });
-    const types = (await runAction(OnUpdateOnlyRegion(5, '1', 30))).map((a) => a.type).sort();
-    expect(types).toEqual(
-      [
-        'on_get_banner',
-        'on_get_folder',
-        'on_get_region',
-        'on_list_exclusive_offers_successfull',
-        'on_list_ligthning_offers_successfull',
-      ].sort(),
-    );
+  it('moves the member to the region the service confirms and hands it on', async () => {
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: 30 }) }));
+    const moved = jest.fn();
+    await runAction(OnUpdateOnlyRegion(5, '1', 30, moved));
+    expect(JSON.parse(calls[1].body as string)).toMatchObject({ codcli: 5, senha: '1', numRegiao: 30 });
+    expect(moved).toHaveBeenCalledWith(30);
     expect(await readKey(UserIDRegiao)).toBe('30');
+  });
+
+  // What the client hands on for a 200 that is no record: a page, cut-off JSON, nothing.
+  const JUNK = ['<!DOCTYPE html><html></html>', '{"codcli": 5, "cli', ''];
+
+  describe.each(JUNK)('with a 200 answer of %p', (junk) => {
+    it('a save fails without asking for a code the answer did not carry', async () => {
+      const { calls } = installFetch((url) => ({ body: url.includes('/inserir') ? junk : {} }));
+      expect(await runAction(OnRegister(customer({ senha: '2468' })))).toEqual([{ type: 'on_press_register' }]);
+      expect(calls.map((c) => path(c.url))).toEqual(['/cliente/inserir']);
+      expect(await readKey(UserIDStorage)).toBeNull();
+    });
+
+    it('the push-id and region updates write nothing back when the record does not load', async () => {
+      const { calls } = installFetch((url) => ({ body: url.includes('/consultar/') ? junk : customer({ codcli: 5 }) }));
+      expect(await runAction(OnLoadUser())).toEqual([{ type: 'load_customer_id', payload: null }]);
+      await runAction(OnUpdateAppID(5, '1', 'push-9'));
+      await runAction(OnUpdateOnlyRegion(5, '1', 30));
+      expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/consultar/5']);
+    });
+  });
+
+  it('writes back only the stored member, and takes an update confirmed for another as failed', async () => {
+    await writeKey(UserIDStorage, '5');
+    const { calls } = installFetch((url) => ({ body: url.includes('/consultar/') ? customer({ codcli: 6 }) : customer({ codcli: 5 }) }));
+    expect(await runAction(OnLoadUser())).toEqual([{ type: 'load_customer_id', payload: null }]);
+    await runAction(OnUpdateAppID(5, '1', 'push-9'));
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/consultar/5']);
+
+    installFetch(() => ({ body: customer({ codcli: 9 }) }));
+    expect(await runAction(OnRegister(customer({ codcli: 5 })))).toEqual([{ type: 'on_press_register' }]);
+  });
+
+  it('does not store or reload a region the save did not confirm', async () => {
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: undefined }) }));
+    const moved = jest.fn();
+    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30, moved))).toEqual([]);
+    expect(moved).not.toHaveBeenCalled();
+    expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/inserir', '/cliente/aceite/5/S']);
+    expect(await readKey(UserIDRegiao)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { action, AsyncAction, Dispatch, listInto, valueInto } from '../core/actions';
+import { action, AsyncAction, listInto } from '../core/actions';
 import {
   isPositiveCode,
   NameUserIDStorage,
@@ -9,9 +9,7 @@ import {
   writeKey,
 } from '../core/storage';
 import { devLog } from '../core/log';
-import * as offerServices from '../offers/services';
-import * as O from '../offers/state';
-import { Customer, withoutHiddenRegion } from './records';
+import { confirmedRegion, Customer, withoutHiddenRegion } from './records';
 import { listRegion, loadUser, register } from './registerServices';
 import * as T from './registerState';
 
@@ -27,7 +25,7 @@ export const ResetRegister = () => action(T.RESET_REGISTER);
 export const OnListRegion = (): AsyncAction => (dispatch) =>
   listInto(
     dispatch,
-    listRegion().then((answer) => withoutHiddenRegion(answer.data)),
+    listRegion().then(withoutHiddenRegion),
     T.ON_LIST_REGION_SUCCESS,
     T.ON_LIST_REGION_FAIL,
   );
@@ -44,8 +42,7 @@ export const OnLoadUser = (): AsyncAction => async (dispatch) => {
     return;
   }
   try {
-    const answer = await loadUser(stored as string);
-    dispatch(action(T.LOAD_CUSTOMER_ID, answer.data));
+    dispatch(action(T.LOAD_CUSTOMER_ID, await loadUser(stored as string)));
   } catch {
     dispatch(action(T.LOAD_CUSTOMER_ID, null));
   }
@@ -58,8 +55,9 @@ function isExistingMember(code: unknown): boolean {
 function storeSession(saved: Customer, password: string | null): void {
   writeLater(UserIDStorage, String(saved.codcli));
   if (password) writeLater(PasswordStorage, password);
-  writeLater(UserIDRegiao, String(saved.numRegiao));
-  writeLater(NameUserIDStorage, saved.cliente);
+  const region = confirmedRegion(saved);
+  if (region !== null) writeLater(UserIDRegiao, String(region));
+  writeLater(NameUserIDStorage, typeof saved.cliente === 'string' ? saved.cliente : '');
 }
 
 export const OnRegister =
@@ -72,13 +70,13 @@ export const OnRegister =
       password = await readKey(PasswordStorage).catch(() => null);
       toSave = { ...record, senha: password as string };
     }
-    const answer = await register(toSave);
-    if (!answer) {
+    const saved = await register(toSave);
+    if (!saved) {
       dispatch(action(T.ON_PRESS_REGISTER));
       return;
     }
-    storeSession(answer.data, password);
-    dispatch(action(T.ON_PRESS_REGISTER, { data: answer.data, update: existing, new: !existing }));
+    storeSession(saved, password);
+    dispatch(action(T.ON_PRESS_REGISTER, { data: saved, update: existing, new: !existing }));
   };
 
 // Saving a record without a push id would clear the one the service holds, so nothing is sent.
@@ -87,32 +85,31 @@ export const OnUpdateAppID =
   async (dispatch) => {
     if (!deviceId) return;
     try {
-      const current = (await loadUser(code)).data;
-      const answer = await register({ ...current, senha: password as string, deviceID: deviceId });
-      if (answer) dispatch(action(T.ON_UPDATE_USER_ID_ONESIGNAL, answer.data));
+      // Only the member's own record is written back, never whatever the load answered.
+      const current = await loadUser(code);
+      const saved = await register({ ...current, senha: password as string, deviceID: deviceId });
+      if (saved) dispatch(action(T.ON_UPDATE_USER_ID_ONESIGNAL, saved));
     } catch {
       // The update is retried at the next home visit.
     }
   };
 
-function reloadRegion(dispatch: Dispatch, code: string | number, region: number): void {
-  const into = (load: Promise<unknown>, type: string) => valueInto(dispatch, load, type);
-  into(offerServices.listOffers(code, 'E'), O.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL);
-  into(offerServices.listOffers(code, 'R'), O.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL);
-  into(offerServices.getRegion(region), O.ON_GET_REGION);
-  into(offerServices.getFolderByRegion(region), O.ON_GET_FOLDER);
-  into(offerServices.getBannerByRegion(region), O.ON_GET_BANNER);
-}
-
+// `moved` gets the region the service confirmed; the home screen reloads what depends on it.
 export const OnUpdateOnlyRegion =
-  (code: string | number, password: string | null, region: number): AsyncAction =>
+  (
+    code: string | number,
+    password: string | null,
+    region: number,
+    moved: (region: number) => void = () => undefined,
+  ): AsyncAction =>
   async (dispatch) => {
     try {
-      const current = (await loadUser(code)).data;
-      const answer = await register({ ...current, senha: password as string, numRegiao: region });
-      if (!answer) return;
-      writeLater(UserIDRegiao, String(answer.data.numRegiao));
-      reloadRegion(dispatch, code, answer.data.numRegiao);
+      const current = await loadUser(code);
+      const saved = await register({ ...current, senha: password as string, numRegiao: region });
+      const confirmed = saved ? confirmedRegion(saved) : null;
+      if (confirmed === null) return;
+      writeLater(UserIDRegiao, String(confirmed));
+      moved(confirmed);
     } catch {
       // A failed region change leaves everything as it was.
     }

@@ -1,13 +1,20 @@
+import { customerOf, listOf } from '../core/answers';
 import { HttpAnswer, HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../core/log';
 import type { Customer, Region } from './records';
 
-export function listRegion(): Promise<HttpAnswer<Region[]>> {
-  return HttpGet('/regiao/listar');
+export async function listRegion(): Promise<Region[]> {
+  return listOf<Region>(await HttpGet('/regiao/listar'));
 }
 
-export function loadUser(code: string | number): Promise<HttpAnswer<Customer>> {
-  return HttpGet(`/cliente/consultar/${segment(code)}`);
+// The record of the member asked for, or a failure: a page or someone else's record is no record.
+export async function loadUser(code: string | number): Promise<Customer> {
+  return customerOf<Customer>(await HttpGet(`/cliente/consultar/${segment(code)}`), code);
+}
+
+// A record that already has a code must come back as that member's; a new one gets its code here.
+function savedCode(record: Customer): number | undefined {
+  return typeof record.codcli === 'number' && record.codcli > 0 ? record.codcli : undefined;
 }
 
 export function sendAgree(code: string | number, answer: string): Promise<HttpAnswer> {
@@ -16,17 +23,17 @@ export function sendAgree(code: string | number, answer: string): Promise<HttpAn
 
 // Saves a new or existing customer, then records the terms acceptance. Either failing counts as a
 // failed save (null), although the record itself may already be saved.
-export async function register(record: Customer): Promise<HttpAnswer<Customer> | null> {
+export async function register(record: Customer): Promise<Customer | null> {
   try {
-    const answer = await HttpPost<Customer>('/cliente/inserir', record);
-    await sendAgree(answer.data.codcli, 'S');
-    return answer;
+    const saved = customerOf<Customer>(await HttpPost('/cliente/inserir', record), savedCode(record));
+    await sendAgree(saved.codcli, 'S');
+    return saved;
   } catch (failure) {
     devLog('Erros', failure);
     return null;
   }
 }
 
-export function alterPassword(record: Customer): Promise<HttpAnswer<Customer>> {
-  return HttpPost('/cliente/inserir', record);
+export async function alterPassword(record: Customer): Promise<Customer> {
+  return customerOf<Customer>(await HttpPost('/cliente/inserir', record), record.codcli);
 }

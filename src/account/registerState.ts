@@ -59,7 +59,7 @@ const regionsLoaded = (payload: Region[]) => ({
 });
 
 export const registerReducer = sliceReducer<RegisterState>(registerDefault, {
-  // An empty payload is a failed save: the spinner stays until the member presses again.
+  // An empty payload is a failed save: the spinner stops, so the member can press again.
   [ON_PRESS_REGISTER]: (payload?: PressRegisterPayload) =>
     payload && payload.data
       ? {
@@ -68,7 +68,7 @@ export const registerReducer = sliceReducer<RegisterState>(registerDefault, {
           showMessageUpdate: payload.update,
           IsLoadingRegister: false,
         }
-      : null,
+      : { IsLoadingRegister: false },
   [IS_LOADING_REGISTER]: (payload) => ({ IsLoadingRegister: payload }),
   [ON_LIST_REGION_SUCCESS]: regionsLoaded,
   [ON_LIST_REGION_FAIL]: regionsLoaded,

@@ -8,5 +8,6 @@ export const digitsMask = (length: number): RegExp[] => Array.from({ length }, (
 // not fit: a native maxLength would cut pasted text such as "11.222.333/0001-81" before its
 // punctuation is dropped, and lose digits.
 export default function MaskedInput(props: Omit<MaskInputProps, 'maxLength'>) {
-  return <MaskInput {...props} />;
+  const { maxLength: _cut, ...rest } = props as MaskInputProps;
+  return <MaskInput {...rest} />;
 }

@@ -1,3 +1,4 @@
+import { HttpFailure, parseJson, plainGet } from './http';
 import { FirebaseConfig, FirebaseWebConfig } from './settings';
 
 // The app reads two Realtime Database locations once, so the REST interface is enough and the SDK
@@ -20,7 +21,10 @@ export function firebaseApp(): FirebaseApp {
 export async function readOnce<T = unknown>(path: string): Promise<T> {
   const base = firebaseApp().config.databaseURL.replace(/\/+$/, '');
   const location = path.replace(/^\/+|\/+$/g, '');
-  const response = await fetch(`${base}/${location}.json`);
-  if (!response.ok) throw new Error(`Realtime Database ${response.status}`);
-  return (await response.json()) as T;
+  const answer = await plainGet(`${base}/${location}.json`);
+  if (answer.status < 200 || answer.status > 299) throw new HttpFailure(`Realtime Database ${answer.status}`, answer);
+  const data = parseJson(answer.data);
+  // The database answers JSON; text that is not (a page) is no value of the location.
+  if (typeof data === 'string') throw new HttpFailure('Realtime Database: resposta inválida', answer);
+  return data as T;
 }

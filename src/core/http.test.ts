@@ -1,5 +1,5 @@
 import { installFetch } from '../testing/fakeFetch';
-import { HttpFailure, HttpGet, HttpPost, HttpUpload, segment, serviceUrl } from './http';
+import { HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
 import { ServiceCredential, UrlBase } from './settings';
 
 describe('service client', () => {
@@ -51,5 +51,47 @@ describe('service client', () => {
   it('keeps an outside value inside one path segment', () => {
     expect(`/selecao/ativar/7/${segment('../../x')}`).toBe('/selecao/ativar/7/..%2F..%2Fx');
     expect(segment(15)).toBe('15');
+  });
+
+  describe('time limit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // A fetch that never answers, but gives up when its signal aborts, as the real one does.
+    function hangingFetch() {
+      const signals: (AbortSignal | undefined)[] = [];
+      (globalThis as any).fetch = jest.fn((_url: string, init: RequestInit = {}) => {
+        signals.push(init.signal ?? undefined);
+        return new Promise(() => undefined);
+      });
+      return signals;
+    }
+
+    it.each([
+      ['HttpGet', () => HttpGet('/cliente/consultar/1')],
+      ['HttpPost', () => HttpPost('/cliente/logar', { cpf: '1', senha: '2' })],
+      ['HttpUpload', () => HttpUpload([{ name: 'codcli', data: '1' }])],
+      ['a plain GET', () => plainGet('http://localhost:8080/ws/30130010/json')],
+    ])('%s fails after 30 s without an answer and aborts the request', async (_label, request) => {
+      jest.useFakeTimers();
+      const signals = hangingFetch();
+      const outcome = request().then(
+        () => 'answered',
+        (error) => error,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpFailure);
+      expect(error.message).toBe('tempo esgotado');
+      expect(signals[0]?.aborted).toBe(true);
+    });
+
+    it('an answer in time is not cut short', async () => {
+      jest.useFakeTimers();
+      installFetch(() => ({ body: { ok: 1 } }));
+      await expect(HttpGet('/x')).resolves.toEqual({ status: 200, data: { ok: 1 } });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
   });
 });

@@ -37,7 +37,50 @@ function authorization(): string {
   return `Basic ${ServiceCredential}`;
 }
 
-function parseBody(text: string): unknown {
+// Every request to the club service and every plain GET gives up after this long, so no screen
+// waits for ever on an answer that never comes.
+export const REQUEST_TIMEOUT_MS = 30000;
+
+// Runs a fetch and the reading of its body under one time limit; the signal aborts the request
+// when the limit passes.
+export function withTimeLimit<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  ms: number = REQUEST_TIMEOUT_MS,
+): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new HttpFailure('tempo esgotado'));
+      controller?.abort();
+    }, ms);
+    work(controller?.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error instanceof HttpFailure ? error : new HttpFailure(`sem resposta: ${messageOf(error)}`));
+      },
+    );
+  });
+}
+
+function messageOf(error: unknown): string {
+  return (error as Error)?.message ?? String(error);
+}
+
+// A GET outside the club service (postal code, database, files): no club headers, same time limit.
+// Resolves with the status and the body text; only a missing answer or the time limit fails it.
+export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer<string>> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { signal });
+    return { status: response.status, data: await response.text() };
+  }, ms);
+}
+
+// The body parsed as JSON, or the raw text when it is not JSON.
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -46,15 +89,12 @@ function parseBody(text: string): unknown {
 }
 
 async function send(path: string, init: RequestInit): Promise<HttpAnswer> {
-  let response: Response;
-  try {
-    response = await fetch(serviceUrl(path), init);
-  } catch (error) {
-    throw new HttpFailure(`sem resposta: ${(error as Error)?.message ?? String(error)}`);
-  }
-  const answer: HttpAnswer = { status: response.status, data: parseBody(await response.text()) };
-  if (response.status < 200 || response.status > 299) {
-    throw new HttpFailure(`status ${response.status}`, answer);
+  const answer = await withTimeLimit(async (signal) => {
+    const response = await fetch(serviceUrl(path), { ...init, signal });
+    return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer;
+  });
+  if (answer.status < 200 || answer.status > 299) {
+    throw new HttpFailure(`status ${answer.status}`, answer);
   }
   return answer;
 }
@@ -96,16 +136,14 @@ export async function HttpUpload(parts: UploadPart[]): Promise<HttpAnswer<string
       form.append(part.name, blob, part.filename);
     }
   }
-  let response: Response;
-  try {
+  return withTimeLimit(async (signal) => {
     // No Content-Type here: fetch writes "multipart/form-data" with the boundary it chose.
-    response = await fetch(serviceUrl('/file/upload'), {
+    const response = await fetch(serviceUrl('/file/upload'), {
       method: 'POST',
       headers: { Authorization: authorization() },
       body: form,
+      signal,
     });
-  } catch (error) {
-    throw new HttpFailure(`sem resposta: ${(error as Error)?.message ?? String(error)}`);
-  }
-  return { status: response.status, data: await response.text() };
+    return { status: response.status, data: await response.text() };
+  });
 }

@@ -24,7 +24,7 @@ export interface ProductListViewProps {
   UnLike?: Request;
   Share?: Request;
   UnShare?: Request;
-  Key?: string | null;
+  Key?: string | number | null;
   ClearKey?: () => void;
   ToShare?: (entries: ShareEntry[]) => void;
 }

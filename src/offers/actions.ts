@@ -40,11 +40,17 @@ export const OnAddSharedList = (offer: Offer): AsyncAction => (dispatch) =>
 export const OnRemoveSharedList = (offer: Offer): AsyncAction => (dispatch) =>
   listInto(dispatch, services.removeSharedItem(offer), ...shared);
 
-export const OnToShareList = (request: ShareEntry[]): AsyncAction => (dispatch) =>
-  services.generateListShared(request).then(
-    (key) => dispatch(action(T.ON_CREATE_SHARED_LIST_SUCCESSFULL, key)),
-    () => dispatch(action(T.ON_CREATE_SHARED_LIST_FAILURE)),
-  );
+// `failed` lets the screen tell the member; the slice only drops the key.
+export const OnToShareList =
+  (request: ShareEntry[], failed: () => void = () => undefined): AsyncAction =>
+  (dispatch) =>
+    services.generateListShared(request).then(
+      (key) => dispatch(action(T.ON_CREATE_SHARED_LIST_SUCCESSFULL, key)),
+      () => {
+        dispatch(action(T.ON_CREATE_SHARED_LIST_FAILURE));
+        failed();
+      },
+    );
 
 export const OnClearKeyToShare = () => action(T.ON_CLEAR_KEY_TO_SHARE);
 
@@ -59,5 +65,15 @@ export const OnGetFolder = (region: string | number): AsyncAction => (dispatch) 
 
 export const OnGetNotifications = (code: string | number, region: string | number): AsyncAction => (dispatch) =>
   valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES);
+
+// After the member moved to another region: the offers, its name, folders and banners again.
+export const OnReloadRegion = (code: string | number, region: number): AsyncAction => (dispatch) =>
+  Promise.all([
+    valueInto(dispatch, services.listOffers(code, 'E'), T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL),
+    valueInto(dispatch, services.listOffers(code, 'R'), T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL),
+    valueInto(dispatch, services.getRegion(region), T.ON_GET_REGION),
+    valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER),
+    valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER),
+  ]).then(() => undefined);
 
 export const OnStoreIDOneSignal = (id: string | null | undefined) => action(T.ON_STORE_USER_ID_ONESIGNAL, id);

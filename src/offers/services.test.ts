@@ -3,7 +3,21 @@ import { format } from 'date-fns/format';
 import { SharedListStorage } from '../core/storage';
 import { installFetch } from '../testing/fakeFetch';
 import type { Offer } from './records';
-import { addLikedItem, addSharedItem, filterEnded, listOffers, loadSharedList, removeSharedItem } from './services';
+import { HttpFailure } from '../core/http';
+import {
+  addLikedItem,
+  addSharedItem,
+  filterEnded,
+  generateListShared,
+  getBannerByRegion,
+  getFolderByRegion,
+  getNotificationMessages,
+  getRegion,
+  listOffers,
+  loadLikedList,
+  loadSharedList,
+  removeSharedItem,
+} from './services';
 
 const day = (offset: number) => format(new Date(Date.now() + offset * 86400000), 'yyyy-MM-dd');
 const offer = (produto_id: number, extra: Partial<Offer> = {}) =>
@@ -69,5 +83,34 @@ describe('offer services', () => {
   it('fails a load of stored text that is not JSON', async () => {
     await AsyncStorage.setItem(SharedListStorage, '{oops');
     await expect(loadSharedList()).rejects.toThrow();
+  });
+
+  describe('answers that are no data', () => {
+    const services: [string, () => Promise<unknown>][] = [
+      ['offers', () => listOffers(7, 'E')],
+      ['liked list', () => loadLikedList(7)],
+      ['like, then the reloaded list', () => addLikedItem(offer(1), 7)],
+      ['share key', () => generateListShared([{ codProd: 1, codCli: '7', descontoID: 10 }])],
+      ['region name', () => getRegion(10)],
+      ['folders', () => getFolderByRegion(10)],
+      ['banners', () => getBannerByRegion(10)],
+      ['notifications', () => getNotificationMessages(7, 10)],
+    ];
+    const answers: [string, string][] = [
+      ['an HTML page', '<!DOCTYPE html><html><body>Erro</body></html>'],
+      ['cut-off JSON', '[{"descontoID": 1}, {"desc'],
+      ['an empty body', ''],
+    ];
+    const cases = services.flatMap(([name, call]) => answers.map(([label, body]) => [name, label, call, body] as const));
+
+    it.each(cases)('%s answered with %s fails', async (_name, _label, call, body) => {
+      installFetch(() => ({ body }));
+      await expect(call()).rejects.toBeInstanceOf(HttpFailure);
+    });
+
+    it('keeps a list whose elements include a null', async () => {
+      installFetch(() => ({ body: [offer(1), null, offer(2)] }));
+      expect((await listOffers(7, 'E')).map((o) => o.produto_id)).toEqual([1, 2]);
+    });
   });
 });

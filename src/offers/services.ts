@@ -1,5 +1,6 @@
 import { lightFormat as format } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
+import { listOf, shareKeyOf, textOf } from '../core/answers';
 import { HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../core/log';
 import { readList, SharedListStorage, updateList } from '../core/storage';
@@ -8,12 +9,12 @@ import type { Banner, Folder, LikedEntry, NotificationRecord, Offer, ShareEntry 
 export type OfferKind = 'E' | 'R';
 
 export async function listOffers(code: string | number, kind: OfferKind): Promise<Offer[]> {
-  const answer = await HttpGet<Offer[]>(`/desconto/codcli/${segment(code)}`);
-  return Array.isArray(answer.data) ? answer.data.filter((offer) => offer.tipo_of === kind) : [];
+  const offers = listOf<Offer>(await HttpGet(`/desconto/codcli/${segment(code)}`));
+  return offers.filter((offer) => offer.tipo_of === kind);
 }
 
 export async function loadLikedList(code: string | number): Promise<LikedEntry[]> {
-  return (await HttpGet<LikedEntry[]>(`/selecao/codcli/${segment(code)}`)).data;
+  return listOf<LikedEntry>(await HttpGet(`/selecao/codcli/${segment(code)}`));
 }
 
 function selection(offer: Offer, code: string | number) {
@@ -67,20 +68,20 @@ export async function removeSharedItem(offer: Offer): Promise<Offer[]> {
   return loadSharedList();
 }
 
-export async function generateListShared(request: ShareEntry[]): Promise<string> {
-  return (await HttpPost<string>('/selecao/gerarLista', request)).data;
+export async function generateListShared(request: ShareEntry[]): Promise<string | number> {
+  return shareKeyOf(await HttpPost('/selecao/gerarLista', request));
 }
 
 export async function getRegion(region: string | number): Promise<string> {
-  return (await HttpGet<{ regiao: string }>(`/regiao/consultar/${segment(region)}`)).data.regiao;
+  return textOf(await HttpGet(`/regiao/consultar/${segment(region)}`), 'regiao');
 }
 
 export async function getFolderByRegion(region: string | number): Promise<Folder[]> {
-  return (await HttpGet<Folder[]>(`/folheto/regiao/${segment(region)}`)).data;
+  return listOf<Folder>(await HttpGet(`/folheto/regiao/${segment(region)}`));
 }
 
 export async function getBannerByRegion(region: string | number): Promise<Banner[]> {
-  return (await HttpGet<Banner[]>(`/banner/regiao/${segment(region)}`)).data;
+  return listOf<Banner>(await HttpGet(`/banner/regiao/${segment(region)}`));
 }
 
 export async function getNotificationMessages(
@@ -88,7 +89,7 @@ export async function getNotificationMessages(
   region: string | number,
 ): Promise<NotificationRecord[]> {
   try {
-    return (await HttpGet<NotificationRecord[]>(`push/cliente/${segment(code)}/${segment(region)}`)).data;
+    return listOf<NotificationRecord>(await HttpGet(`push/cliente/${segment(code)}/${segment(region)}`));
   } catch (failure) {
     devLog('function err', failure);
     throw failure;

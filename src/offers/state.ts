@@ -27,7 +27,7 @@ export interface OfferState {
   lightningList: Offer[] | null;
   likedList: LikedEntry[];
   sharedList: Offer[];
-  keyToShare: string | null;
+  keyToShare: string | number | null;
   footerRegionID: string | null;
   bannerList: Banner[];
   folderList: Folder[];

@@ -1,15 +1,70 @@
-import { HttpGet, segment } from '../core/http';
+import { lookupCep } from '../account/cepServices';
+import { listOf, recordOf } from '../core/answers';
+import { HttpAnswer, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
+import type {
+  BlockResult,
+  CardHolder,
+  CardHolderUpdate,
+  DuplicateBillAnswer,
+  LossReason,
+  OrderHistory,
+  PendingRequest,
+  StatementEntry,
+  UploadFile,
+  ZipCodeAnswer,
+} from './records';
 
-export interface StatementEntry {
-  situacao: string;
-  dtvenc: string;
-  dtpag?: string | null;
-  nomefilial: string;
-  valor: unknown;
-  vpago: unknown;
-  [field: string]: unknown;
+export type { StatementEntry } from './records';
+
+// A 2xx answer that is not the record or list asked for (an HTML page, broken JSON) is a failure too.
+const record = recordOf;
+const list = listOf;
+
+export async function getCustomer(codcli: string | number): Promise<CardHolder> {
+  return record<CardHolder>(await HttpGet(`/clientecec/consultar/${segment(codcli)}`));
+}
+
+// No pending request may come back as an empty body.
+export async function getRequestCard(codcli: string | number): Promise<PendingRequest> {
+  const answer = await HttpGet(`clientecec/pendentes/${segment(codcli)}`);
+  if (answer.data === '' || answer.data === null) return {};
+  return record<PendingRequest>(answer);
+}
+
+export async function getOrderHistory(codcli: string | number): Promise<OrderHistory> {
+  return record<OrderHistory>(await HttpGet(`limite/cliente/${segment(codcli)}`));
 }
 
 export async function getPaymentHistory(codcli: string | number): Promise<StatementEntry[]> {
-  return (await HttpGet<StatementEntry[]>(`fatura/extratoanual/${segment(codcli)}`)).data;
+  return list<StatementEntry>(await HttpGet(`fatura/extratoanual/${segment(codcli)}`));
+}
+
+export async function getDuplicateBill(codcli: string | number): Promise<DuplicateBillAnswer> {
+  const answer = await HttpGet(`fatura/faturafechada/${segment(codcli)}`);
+  return Array.isArray(answer.data) ? list<unknown>(answer) : record<DuplicateBillAnswer>(answer);
+}
+
+export async function reportLossOrTheft(codcli: string | number, reason: LossReason): Promise<BlockResult> {
+  return record<BlockResult>(await HttpGet(`cliente/bloqueio/${segment(codcli)}/${segment(reason)}`));
+}
+
+// The caller reads the mail result from the body.
+export function sendDuplicateMail(codcli: string | number): Promise<HttpAnswer> {
+  return HttpGet(`/fatura/email/${segment(codcli)}`);
+}
+
+export function sendCustomerData(update: CardHolderUpdate): Promise<HttpAnswer> {
+  return HttpPost('/clientecec/atualizar', update);
+}
+
+// "credencial" first, then one "file" part per file in list order.
+export function uploadFiles(codcli: string | number, files: UploadFile[]): Promise<HttpAnswer<string>> {
+  return HttpUpload([
+    { name: 'credencial', data: String(codcli) },
+    ...files.map((file) => ({ name: 'file', data: file.base64, filename: file.name })),
+  ]);
+}
+
+export function getAddressByZipCode(zipCode: string): Promise<ZipCodeAnswer> {
+  return lookupCep(String(zipCode).replace(/[.-]/g, ''));
 }

@@ -1,11 +1,12 @@
+import { recordOf } from '../core/answers';
 import { HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
-import type { Regulation } from './regulation';
+import type { Regulation } from '../core/campaign';
 
 // The session check must not hold the splash for ever.
 export const SESSION_CHECK_TIMEOUT_MS = 15000;
 
-export function getRegulamento(): Promise<HttpAnswer<Regulation>> {
-  return HttpGet('/regulamento/regulamento');
+export async function getRegulamento(): Promise<Regulation> {
+  return recordOf<Regulation>(await HttpGet('/regulamento/regulamento'));
 }
 
 export function loginInfo(

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { ClubEmail, CustomerServiceEmail } from '../core/settings';
 import { UserIDStorage } from '../core/storage';
 import { installFetch, type Reply } from '../testing/fakeFetch';
@@ -95,6 +95,8 @@ describe('sendContact', () => {
     ['the record lookup fails', { consult: { status: 500 } }, 1],
     ['the lookup answers a page instead of a record', { consult: { body: '<html>erro</html>' } }, 1],
     ['the filing fails', { insert: { status: 400 } }, 2],
+    ['the filing answers a page', { insert: { body: '<html>erro</html>' } }, 2],
+    ['the filing answers nothing', { insert: { body: '' } }, 2],
   ])('fails when %s', async (_label, overrides, requests) => {
     await AsyncStorage.setItem(UserIDStorage, '1001');
     const { calls } = service(overrides);

@@ -1,3 +1,4 @@
+import { recordOf } from '../core/answers';
 import { HttpPost } from '../core/http';
 import { ClubEmail, CustomerServiceEmail } from '../core/settings';
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
@@ -48,10 +49,10 @@ export function manifestation(
 export async function sendContact(message: string, toClub: boolean): Promise<boolean> {
   const code = await readStoredCustomerCode();
   if (code === null || !isPositiveCode(code)) return false;
-  const { data } = await loadUser(code);
   // A 200 answer that is no Customer record would file a message nobody can reply to.
-  if (!data || typeof data !== 'object') throw new Error('resposta sem cadastro do cliente');
-  const email = typeof data.email === 'string' ? data.email : '';
-  await HttpPost('/manifestacao/inserir/', manifestation(code, email, message, toClub));
+  const customer = await loadUser(code);
+  const email = typeof customer.email === 'string' ? customer.email : '';
+  // Only the filed record counts as filed; a page or an empty 2xx is no confirmation.
+  recordOf(await HttpPost('/manifestacao/inserir/', manifestation(code, email, message, toClub)));
   return true;
 }

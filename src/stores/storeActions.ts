@@ -1,14 +1,17 @@
 import { action, AsyncAction } from '../core/actions';
+import { listOf } from '../core/answers';
 import { HttpGet } from '../core/http';
 import * as T from './storeState';
 
 // An answer that is not a list (an error page, broken JSON) counts as a failure, so the screen
 // never tries to draw rows from it.
 export const OnListStore = (): AsyncAction => (dispatch) =>
-  HttpGet<T.Store[]>('/filial/listar').then(
-    (answer) => dispatch(action(T.ON_LIST_STORE, Array.isArray(answer.data) ? answer.data : [])),
-    () => dispatch(action(T.ON_LIST_STORE, [])),
-  );
+  HttpGet('/filial/listar')
+    .then((answer) => listOf<T.Store>(answer))
+    .then(
+      (stores) => dispatch(action(T.ON_LIST_STORE, stores)),
+      () => dispatch(action(T.ON_LIST_STORE, [])),
+    );
 
 export const OnChangeView = (view: unknown) => action(T.ON_CHANGE_VIEW, view);
 export const OnStoreUser = (user: unknown) => action(T.ON_STORE_USER, user);

@@ -8,12 +8,12 @@ export interface Recorded {
 
 export type Reply = { status?: number; body?: unknown } | 'no-answer';
 
-export function installFetch(route: (url: string, method: string) => Reply = () => ({ body: {} })) {
+export function installFetch(route: (url: string, method: string, body?: unknown) => Reply = () => ({ body: {} })) {
   const calls: Recorded[] = [];
   const fake = jest.fn(async (url: string, init: RequestInit = {}) => {
     const method = init.method ?? 'GET';
     calls.push({ url, method, headers: (init.headers ?? {}) as Record<string, string>, body: init.body });
-    const reply = route(url, method);
+    const reply = route(url, method, init.body);
     if (reply === 'no-answer') throw new TypeError('Network request failed');
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
     const status = reply.status ?? 200;

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../core/http';
 import type { DownloadPdf } from './types';
 
 function fileName(url: string): string {
@@ -10,15 +11,18 @@ function fileName(url: string): string {
   }
 }
 
-// The browser saves the file through its own download, named after the address's last piece.
-export const downloadPdf: DownloadPdf = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  const blob = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
+// The browser saves the file through its own download, named as asked or after the address's last piece.
+export const downloadPdf: DownloadPdf = async (url, name) => {
+  const bytes = await withTimeLimit(async (signal) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    return response.arrayBuffer();
+  });
+  const blob = new Blob([bytes], { type: 'application/pdf' });
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
-  link.download = fileName(url);
+  link.download = name ?? fileName(url);
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();

@@ -85,13 +85,13 @@ export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: Pdf
 
   return (
     <View style={[styles.frame, style]}>
-      {/* Focusable, so the keyboard can scroll the pages too. */}
+      {/* Focusable, so the document can be scrolled from the keyboard too. */}
       <div
         ref={host}
         data-testid="pdf-pages"
         tabIndex={0}
-        role="document"
-        aria-label="Documento"
+        role="region"
+        aria-label="Documento PDF"
         style={{ width: '100%', height: '100%', overflow: 'auto' }}
       />
     </View>

@@ -1,0 +1,74 @@
+import { useTestService } from '../testing';
+import { MEMBERS } from '../seedData';
+
+const service = useTestService();
+const get = async (p: string) => {
+  const res = await service.rest(p);
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const holder = MEMBERS.accepted;
+const paidUp = MEMBERS.cardPaidUp;
+
+describe('store card', () => {
+  test('a holder has a card record, limits with purchases and a closed bill', async () => {
+    const record = await get(`/clientecec/consultar/${holder.codcli}`);
+    expect(record.body).toMatchObject({ cliente: holder.name, cnpj: holder.cpf, diaVencimento: expect.any(Number) });
+    expect(record.body.diaVencimento).toBeGreaterThan(0);
+    const limits = (await get(`/limite/cliente/${holder.codcli}`)).body;
+    expect(limits).toMatchObject({ limcred: '2.500,00', vl_pendente: '356,80' });
+    expect(limits.listaCompras.length).toBeGreaterThan(0);
+    const bill = (await get(`/fatura/faturafechada/${holder.codcli}`)).body;
+    expect(bill).toMatchObject({ codcli: holder.codcli, valor_total: '356,80', linhadig: expect.stringMatching(/^\d{5}\.\d{5} /) });
+    expect((await get(`/clientecec/pendentes/${holder.codcli}`)).body).toEqual({});
+  });
+
+  test("the bill's PDF is a PDF that shows the typeable line, under an unguessable address", async () => {
+    const bill = (await get(`/fatura/faturafechada/${holder.codcli}`)).body;
+    expect(bill.linkpdf).toMatch(/\/docs\/faturas\/[0-9a-f]{32}\.pdf$/);
+    const pdf = Buffer.from(await (await fetch(bill.linkpdf.replace(/^https?:\/\/[^/]+/, service.base))).arrayBuffer());
+    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(pdf.toString('latin1')).toContain(bill.linhadig);
+    expect((await fetch(`${service.base}/docs/faturas/${'0'.repeat(32)}.pdf`)).status).toBe(404);
+  });
+
+  test('a holder without a closed bill gets an empty list and no mail', async () => {
+    expect((await get(`/fatura/faturafechada/${paidUp.codcli}`)).body).toEqual([]);
+    expect((await get(`/limite/cliente/${paidUp.codcli}`)).body).toMatchObject({ vl_pendente: '0,00', listaCompras: [] });
+    expect((await get(`/fatura/email/${paidUp.codcli}`)).body).toMatchObject({ status: 0 });
+  });
+
+  test.each([
+    ['without a card', MEMBERS.leadingZeros, {}],
+    ['with a request waiting', MEMBERS.cardPending, { mensagem: MEMBERS.cardPending.pendingRequest }],
+  ])('a member %s has due day 0 and its pending state', async (_case, member, pending) => {
+    expect((await get(`/clientecec/consultar/${member.codcli}`)).body).toMatchObject({ diaVencimento: 0, cliente: member.name });
+    expect((await get(`/clientecec/pendentes/${member.codcli}`)).body).toEqual(pending);
+    expect((await get(`/limite/cliente/${member.codcli}`)).status).toBe(404);
+  });
+
+  test('mails the bill and records the mail', async () => {
+    expect((await get(`/fatura/email/${holder.codcli}`)).body).toEqual({ status: 1, mensagem: 'Fatura enviada para m***@exemplo.com.br' });
+    const mail = (await (await fetch(`${service.base}/__control/mail`)).json()) as { recipient: string; text: string }[];
+    expect(mail).toHaveLength(1);
+    expect(mail[0]).toMatchObject({ recipient: holder.email, text: expect.stringContaining('Linha digitável') });
+  });
+
+  test('blocks a card once; a second block is refused with an erro', async () => {
+    const first = await get(`/cliente/bloqueio/${holder.codcli}/ROUBO`);
+    expect(first).toMatchObject({ status: 200, body: { mensagem: expect.stringContaining('bloqueado') } });
+    const second = await get(`/cliente/bloqueio/${holder.codcli}/PERDA`);
+    expect(second).toMatchObject({ status: 409, body: { erro: expect.stringContaining('já bloqueado') } });
+  });
+
+  test.each([
+    ['an unknown reason', `/cliente/bloqueio/${holder.codcli}/EXTRAVIO`, 400],
+    ['a member without a card', `/cliente/bloqueio/${MEMBERS.leadingZeros.codcli}/PERDA`, 409],
+    ['an unknown member', '/clientecec/consultar/999999', 404],
+    ['a code that is no number', '/fatura/faturafechada/abc', 404],
+  ])('refuses %s with an erro', async (_case, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.erro).toEqual(expect.any(String));
+  });
+});

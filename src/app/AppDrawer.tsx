@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import FooterMenu from '../navigation/FooterMenu';
+import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
+import { HIDDEN_ROUTES, type RouteName } from '../navigation/routes';
+import { SCREENS } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+// Titles of the hidden screens, for the browser tab; the splash has none of its own.
+const HIDDEN_TITLES: Partial<Record<RouteName, string>> = {
+  Login: 'Entrar',
+  RecoveryPassword: 'Recuperar Senha',
+  LuckNumber: 'Números da Sorte',
+};
+
+const hiddenOptions = (route: RouteName) => ({
+  drawerItemStyle: { display: 'none' as const },
+  swipeEnabled: false,
+  title: HIDDEN_TITLES[route] ?? '',
+  // The login screen is drawn, hidden, while the splash counts, so showing it costs only a switch.
+  ...(route === 'Login' ? { lazy: false } : {}),
+});
+
+// Each screen is the page's main content; the drawer beside it is its navigation.
+function MainLandmark({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+export default function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Splash"
+      backBehavior="history"
+      drawerContent={(props) => <FooterMenu {...props} />}
+      screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+    >
+      {HIDDEN_ROUTES.map((route) => (
+        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions(route)} />
+      ))}
+      {DRAWER_ENTRIES.map((entry) => (
+        <Drawer.Screen
+          key={entry.route}
+          name={entry.route}
+          component={SCREENS[entry.route]}
+          options={{ title: entry.label, drawerLabel: entry.label }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

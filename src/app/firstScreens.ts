@@ -1,0 +1,12 @@
+import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
+
+// The login screen is in the first download, so it shows even when the connection drops during
+// the start. The home screen loads on first use, but for a stored member it is fetched while the
+// splash counts its 2000 ms, so it does not wait for its code.
+export const loadHome = () => import('../offers/HomeView');
+
+export function prefetchFirstScreens(): void {
+  readStoredCustomerCode()
+    .then((code) => (isPositiveCode(code) ? loadHome() : undefined))
+    .catch(() => undefined);
+}

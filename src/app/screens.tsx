@@ -1,0 +1,45 @@
+import React, { useMemo } from 'react';
+import LoginView from '../account/LoginView';
+import { useAppDispatch } from '../core/hooks';
+import { OnGetRegion } from '../offers/actions';
+import SplashView from '../startup/SplashView';
+import LogoutView from '../navigation/LogoutView';
+import { loadHome, prefetchFirstScreens } from './firstScreens';
+import { guarded, lazyScreen } from './lazyScreen';
+import type { RouteName } from '../navigation/routes';
+
+type Screen = React.ComponentType<any>;
+
+// Screens load on first use, so the first paint only waits for what the splash needs.
+const HomeView = lazyScreen(loadHome);
+
+// The registration screen tells the offers which region name to show after an update.
+function useRegionSaved() {
+  const dispatch = useAppDispatch();
+  return useMemo(() => ({ onRegionSaved: (region: string) => dispatch(OnGetRegion(region)) }), [dispatch]);
+}
+
+function Splash(props: React.ComponentProps<typeof SplashView>) {
+  return <SplashView {...props} prefetch={prefetchFirstScreens} />;
+}
+
+// The screen each route shows; the five home routes are separate instances of HomeView.
+export const SCREENS: Record<RouteName, Screen> = {
+  Splash: guarded(Splash),
+  // In the first download: the login must show even when the connection drops during the start.
+  Login: guarded(LoginView),
+  RecoveryPassword: lazyScreen(() => import('../account/EsqueciSenhaView')),
+  LuckNumber: lazyScreen(() => import('../lucky/Lucky')),
+  Home: HomeView,
+  List: HomeView,
+  Exclusive: HomeView,
+  StarCustomer: lazyScreen(() => import('../star/StarCustomerHome')),
+  Folder: HomeView,
+  Messages: HomeView,
+  Cadastro: lazyScreen(() => import('../account/CadastroView'), useRegionSaved),
+  Lojas: lazyScreen(() => import('../stores/ListaLojasView')),
+  Contato: lazyScreen(() => import('../stores/FaleConoscoView')),
+  Senha: lazyScreen(() => import('../account/SenhaView')),
+  Tutorial: lazyScreen(() => import('../navigation/TutorialView')),
+  Logout: guarded(LogoutView),
+};

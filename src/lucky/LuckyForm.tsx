@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaskedInput from '../core/MaskedInput';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BusyButton, formStyles } from '../account/formParts';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import { OnLuckyLoading, OnLuckyRegister } from './actions';
+import BarcodeReader from './BarcodeReader';
+import { COUPON_MASK, couponNumber, errorLine } from './coupon';
+
+export const READ_TIMEOUT_MS = 30000;
+
+const MASK = [...COUPON_MASK].map((c) => (c === '9' ? /\d/ : c));
+// Text the mask shows unchanged; anything else (a code read by the camera) is shown as it came.
+const FITS_MASK = /^(\d{0,7}|\d{7}-\d{0,7}|\d{7}-\d{7}-\d{0,7}|\d{7}-\d{7}-\d{7}-\d{0,7})$/;
+
+interface Props {
+  IsVisible: boolean;
+  Close: () => void;
+}
+
+// The coupon form. It stays mounted while the screen lives, so its field, flags and a running
+// reader time-out carry over from one opening to the next.
+export default function LuckyForm({ IsVisible, Close }: Props) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector((state) => state.lucky.error);
+  const luckyLoading = useAppSelector((state) => state.lucky.luckyLoading);
+  const [cupom, setCupom] = useState('');
+  const [codCli, setCodCli] = useState<string | null>(null);
+  const [required, setRequired] = useState(false);
+  const [showCamera, setShowCamera] = useState(false);
+  const [dueCamera, setDueCamera] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    readKey(UserIDStorage)
+      .then(setCodCli)
+      .catch(() => setCodCli(null));
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const cancelTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const openReader = () => {
+    cancelTimer();
+    setCupom('');
+    setDueCamera(false);
+    setShowCamera(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setShowCamera(false);
+      setCupom('');
+      setDueCamera(true);
+    }, READ_TIMEOUT_MS);
+  };
+
+  const read = useCallback((text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setCupom(text);
+    setShowCamera(false);
+  }, []);
+
+  const back = () => {
+    if (!showCamera) return Close();
+    cancelTimer();
+    setShowCamera(false);
+  };
+
+  const confirm = () => {
+    setRequired(false);
+    setDueCamera(false);
+    if (cupom !== '' && isPositiveCode(codCli)) {
+      dispatch(OnLuckyLoading(true));
+      dispatch(OnLuckyRegister({ codCli: codCli as string, codigoCupom: couponNumber(cupom) }));
+      setCupom('');
+    } else {
+      setRequired(true);
+    }
+  };
+
+  const message = errorLine(error, dueCamera);
+  const field = FITS_MASK.test(cupom) ? (
+    <MaskedInput
+      mask={MASK}
+      value={cupom}
+      onChangeText={(masked) => setCupom(masked)}
+      multiline
+      numberOfLines={2}
+      keyboardType="number-pad"
+      placeholder="número do cupom"
+      style={[formStyles.input, styles.input]}
+    />
+  ) : (
+    <TextInput
+      value={cupom}
+      onChangeText={setCupom}
+      multiline
+      numberOfLines={2}
+      placeholder="número do cupom"
+      style={[formStyles.input, styles.input]}
+    />
+  );
+
+  return (
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close}>
+      <View style={styles.page}>
+        <HeaderPage HeaderText={showCamera ? 'LER QR CODE' : 'ADICIONAR'} Return={back} />
+        {showCamera ? (
+          <BarcodeReader Data={read} />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.intro}>Digite o número do seu cupom ou clique para ler o código QRCode</Text>
+            <View style={styles.row}>
+              <View style={styles.fieldBox}>{field}</View>
+              <Pressable accessibilityRole="button" accessibilityLabel="Ler código" onPress={openReader} style={styles.scan}>
+                <MaterialIcons name="qr-code-scanner" size={34} color={colors.text} />
+              </Pressable>
+            </View>
+            {message !== '' ? <Text style={styles.error}>{message}</Text> : null}
+            {required ? <Text style={styles.error}>campo obrigatório</Text> : null}
+            <BusyButton title="CONFIRMAR" busy={luckyLoading} onPress={confirm} color={GREEN} />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export const GREEN = '#1e9e3e';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  intro: { fontSize: 15, color: colors.text, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fieldBox: { flex: 1 },
+  input: { minHeight: 64, textAlignVertical: 'top' },
+  scan: { marginLeft: 10, padding: 6 },
+  error: { color: colors.red, fontSize: 14, marginTop: 8 },
+});

@@ -1,0 +1,147 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useBackKey } from '../navigation/useBackKey';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { readKey, UserIDStorage } from '../core/storage';
+import Spinner from '../core/Spinner';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import type { AppNavigation } from '../navigation/routes';
+import { OnLuckyList } from './actions';
+import Clover from './Clover';
+import LuckyForm, { GREEN } from './LuckyForm';
+import type { LuckyNumber } from './state';
+import TermOfUseView from './TermOfUseView';
+
+export const BACK_DELAY_MS = 150;
+
+type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
+
+function NumberBox({ item }: { item: LuckyNumber }) {
+  return (
+    <View style={styles.box} testID="lucky-number">
+      <Clover />
+      <Text style={styles.number}>{String(item?.numsorte ?? '')}</Text>
+    </View>
+  );
+}
+
+export default function LuckyList({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const luckyList = useAppSelector((state) => state.lucky.luckyList);
+  const luckyStartLoading = useAppSelector((state) => state.lucky.luckyStartLoading);
+  const success = useAppSelector((state) => state.lucky.success);
+  const hasRules = useAppSelector((state) => Boolean(state.splash.regulamento?.urlRegulamento));
+  const [showRegisterModal, setShowRegisterModal] = useState(false);
+  const [showRegulamento, setShowRegulamento] = useState(false);
+
+  const load = () => {
+    readKey(UserIDStorage)
+      .catch(() => null)
+      .then((code) => dispatch(OnLuckyList(code)));
+  };
+
+  useEffect(load, []);
+
+  useEffect(() => {
+    if (success === true && showRegisterModal) {
+      setShowRegisterModal(false);
+      load();
+    }
+  }, [success, showRegisterModal]);
+
+  useBackKey(navigation, () => {
+    setTimeout(() => navigation.navigate('Home'), BACK_DELAY_MS);
+    return true;
+  });
+
+  const numbers = Array.isArray(luckyList) ? luckyList : [];
+  const openForm = () => setShowRegisterModal(true);
+
+  let body: React.ReactNode;
+  if (luckyStartLoading) {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.text}>Aguarde, buscando números da sorte...</Text>
+        <Spinner color={GREEN} style={styles.spinner} />
+      </View>
+    );
+  } else if (numbers.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.text}>Você não possui números da sorte</Text>
+        <Pressable accessibilityRole="button" onPress={openForm} style={styles.newButton}>
+          <Text style={styles.newText}>+ CADASTRAR NOVO</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <FlatList
+          data={numbers}
+          numColumns={2}
+          keyExtractor={(item, index) => `${String(item?.numsorte)}-${index}`}
+          renderItem={({ item }) => <NumberBox item={item} />}
+          contentContainerStyle={styles.list}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Adicionar cupom" onPress={openForm} style={styles.fab}>
+          <MaterialIcons name="add" size={30} color={colors.white} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="lucky">
+      <HeaderPage HeaderText="NÚMEROS DA SORTE" Return={() => navigation.navigate('Home')} />
+      {numbers.length > 0 ? <Text style={styles.heading}>Veja abaixo, seus números da sorte</Text> : null}
+      {body}
+      {hasRules ? (
+        <Text accessibilityRole="link" onPress={() => setShowRegulamento(true)} style={styles.rules}>
+          Regulamento
+        </Text>
+      ) : null}
+      <LuckyForm IsVisible={showRegisterModal} Close={() => setShowRegisterModal(false)} />
+      <TermOfUseView IsVisible={showRegulamento} Close={() => setShowRegulamento(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  heading: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 16, color: colors.text, marginTop: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  spinner: { marginTop: 12 },
+  newButton: { marginTop: 16, backgroundColor: GREEN, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  newText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  list: { padding: 12, paddingBottom: 96 },
+  box: {
+    flex: 1,
+    margin: 6,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  number: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 56,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  rules: { textAlign: 'center', color: colors.red, textDecorationLine: 'underline', fontWeight: 'bold', paddingVertical: 14 },
+});

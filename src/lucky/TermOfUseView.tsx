@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import Spinner from '../core/Spinner';
+import { colors } from '../core/theme';
+import HeaderPage from '../navigation/HeaderPage';
+import PdfViewer from '../platform/pdf';
+
+function RulesPdf({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  if (state === 'failed') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.text}>Não foi possível abrir o regulamento.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setState('loading');
+            setAttempt((n) => n + 1);
+          }}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <PdfViewer key={attempt} uri={url} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
+      {state === 'loading' ? (
+        <View style={styles.center} pointerEvents="none">
+          <Spinner color={colors.red} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The campaign's rules: the PDF at the Regulation record's `urlRegulamento`; none without a record.
+export default function TermOfUseView({ IsVisible, Close }: { IsVisible: boolean; Close: () => void }) {
+  const url = useAppSelector((state) => state.splash.regulamento?.urlRegulamento);
+  return (
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close}>
+      <View style={styles.page}>
+        <HeaderPage HeaderText="REGULAMENTO" Return={Close} />
+        <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="regulamento">
+          {IsVisible && typeof url === 'string' && url !== '' ? <RulesPdf url={url} /> : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  area: { height: 400, flexGrow: 0 },
+  content: { minHeight: 400 },
+  fill: { minHeight: 400 },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: colors.text, fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 12, backgroundColor: colors.red, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: colors.white, fontWeight: 'bold' },
+});
