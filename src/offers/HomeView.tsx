@@ -7,6 +7,7 @@ import { OnUpdateOnlyRegion } from '../account/registerActions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
 import { colors } from '../core/theme';
+import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
 import { OnReloadRegion } from './actions';
 import BannerList from './BannerList';
@@ -22,6 +23,8 @@ import { useCardActions } from './useCardActions';
 import { readOrNull, useHomeStart } from './useHomeStart';
 
 type Props = DrawerScreenProps<Record<string, undefined>>;
+
+const regionFailed = () => showToast('danger', 'Não foi possível mudar a região. Tente novamente.', { button: 'OK' });
 
 const allClosed = Object.fromEntries(HOME_VIEWS.map((view) => [view, false])) as Record<HomeViewName, boolean>;
 
@@ -69,7 +72,7 @@ export default function HomeView({ navigation, route }: Props) {
       const password = await readOrNull(PasswordStorage);
       const code = customerID;
       const moved = (confirmed: number) => dispatch(OnReloadRegion(code, confirmed));
-      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved));
+      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved, regionFailed));
     },
     [dispatch, customerID],
   );
