@@ -21,7 +21,7 @@ import { luckyRoutes } from './routes/lucky';
 import { offerRoutes } from './routes/offers';
 import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './routes/outside';
 import { sessionRoutes } from './routes/session';
-import { starRoutes } from './routes/star';
+import { starRoutes, starSiteRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
 import { cardUpdateRoutes } from './routes/cardUpdate';
 
@@ -50,7 +50,7 @@ export interface ClubServer {
 const REST_ROUTES: Route[] = [
   ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
 ];
-const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes, ...databaseWriteRoutes];
+const SITE_ROUTES: Route[] = [...controlRoutes, ...starSiteRoutes, ...outsideRoutes, ...databaseWriteRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { escapeHtml } from './http';
 import { buildPdf, type PdfPage } from './pdf';
-import { billPdf } from './repo/star';
 import { CAMPAIGN_TITLE, PRODUCTS } from './seedData';
 
 /** Terms of use, shown both as the web page and as the PDF. */
@@ -84,8 +83,6 @@ function folderPdf(db: Database, id: number): Buffer | null {
 export function documentPdf(db: Database, relative: string): Buffer | null {
   if (relative === 'termo-de-uso.pdf') return buildPdf('Termos de Uso e Privacidade', TERMS);
   if (relative === 'regulamento.pdf') return buildPdf('Regulamento', RULES);
-  const bill = /^faturas\/([0-9a-f]{32})\.pdf$/.exec(relative);
-  if (bill) return billPdf(db, bill[1]);
   const m = /^folhetos\/(\d+)\.pdf$/.exec(relative);
   return m ? folderPdf(db, Number(m[1])) : null;
 }

@@ -24,6 +24,7 @@ export interface Fault {
   mode: 'status' | 'html' | 'malformed' | 'hang';
   status?: number;
   times?: number;
+  scope?: 'rest' | 'site';
 }
 
 export const control = {

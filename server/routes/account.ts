@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { badRequest, empty, isRecord, json, notFound, route, type Route } from '../http';
 import { deactivate, findActiveByDocument, saveCustomer, setPassword, signIn, updateRecordFields } from '../repo/customers';
+import { brMoney } from '../repo/star';
 import { activeMember } from './offers';
 
 export const maskEmail = (email: string) => email.replace(/^(.).*?(@.*)$/, '$1***$2');
@@ -56,10 +57,10 @@ export const accountRoutes: Route[] = [
   route('GET', '/fatura/extratoanual/:code', (ctx, { code }) => {
     const c = activeMember(ctx, code);
     if (!c.cardHolder) return notFound('Cliente não possui cartão Tolvaren');
-    return json(
-      ctx.db
-        .prepare('SELECT dtvenc, dtpag, situacao, nomefilial, valor, vpago FROM bills WHERE codcli = ? ORDER BY dtvenc DESC')
-        .all(c.codcli),
-    );
+    const rows = ctx.db
+      .prepare('SELECT dtvenc, dtpag, situacao, nomefilial, valor, vpago FROM bills WHERE codcli = ? ORDER BY dtvenc DESC')
+      .all(c.codcli) as { valor: number; vpago: number }[];
+    // Amounts travel as the card's service writes them, "1.234,56".
+    return json(rows.map((row) => ({ ...row, valor: brMoney(row.valor), vpago: brMoney(row.vpago) })));
   }),
 ];

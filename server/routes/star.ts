@@ -1,6 +1,6 @@
 import { badRequest, fail, json, notFound, route, type Ctx, type Route } from '../http';
 import type { Customer } from '../repo/customers';
-import { blockCard, cardHolderRecord, closedBill, isCardHolder, limits, pendingRequest, type LossReason } from '../repo/star';
+import { billPdf, blockCard, cardHolderRecord, closedBill, isCardHolder, limits, pendingRequest, type LossReason } from '../repo/star';
 import { maskEmail } from './account';
 import { activeMember } from './offers';
 
@@ -42,5 +42,16 @@ export const starRoutes: Route[] = [
     const outcome = blockCard(ctx.db, c.codcli, wanted as LossReason);
     if (!outcome.ok) return json({ erro: outcome.erro }, 409);
     return json({ mensagem: 'Cartão bloqueado com sucesso. Solicite um novo cartão em uma de nossas lojas.' });
+  }),
+];
+
+// The bill's PDF is opened and downloaded without the club's headers, so it lives on the site
+// root under an unguessable name; it is never cached, since it changes with every bill.
+export const starSiteRoutes: Route[] = [
+  route('GET', '/docs/faturas/:file', (ctx, { file }) => {
+    const token = /^([0-9a-f]{32})\.pdf$/.exec(file);
+    const pdf = token ? billPdf(ctx.db, token[1]) : null;
+    if (!pdf) return notFound('Documento não encontrado');
+    return { status: 200, headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' }, body: pdf };
   }),
 ];

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import PdfViewer from '../platform/pdf';
+import { ToastHost } from '../platform/toast';
 
 const INITIAL_ZOOM = 1.18;
 const TITLE = 'FATURA';
@@ -23,7 +25,7 @@ function BillPdf({ link }: { link: string }) {
       <PdfViewer uri={link} scale={INITIAL_ZOOM} onLoaded={() => setLoading(false)} onFailed={() => setLoading(false)} />
       {loading ? (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.red} />
+          <Spinner size="large" color={colors.red} />
           <Text style={styles.waitingText}>Aguarde...</Text>
         </View>
       ) : null}
@@ -53,7 +55,7 @@ export default function BillWindow({ visible, link, downloading, download, close
             style={styles.download}
           >
             {downloading ? (
-              <ActivityIndicator accessibilityLabel="Carregando" color={colors.text} />
+              <Spinner color={colors.text} />
             ) : (
               <MaterialIcons name="cloud-download" size={28} color={colors.text} />
             )}
@@ -61,6 +63,8 @@ export default function BillWindow({ visible, link, downloading, download, close
         </View>
         <View style={{ height: height / 2 }}>{link ? <BillPdf key={link} link={link} /> : null}</View>
       </View>
+      {/* A window covers the app's own toasts: the download's outcome shows in the window. */}
+      <ToastHost />
     </Modal>
   );
 }

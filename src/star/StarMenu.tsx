@@ -27,6 +27,7 @@ export default function StarMenu({ open }: { open: (view: StarView) => void }) {
             <Pressable
               key={option.view}
               accessibilityRole="button"
+              accessibilityLabel={option.text.toUpperCase()}
               onPress={() => open(option.view)}
               style={styles.option}
             >

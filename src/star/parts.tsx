@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 
 // Small pieces the store-card views share.
@@ -21,7 +22,7 @@ export function SubTitle({ text, children }: { text: string; children?: React.Re
 export function Waiting({ text }: { text?: string }) {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.red} />
+      <Spinner size="large" color={colors.red} />
       {text ? <Text style={styles.waitingText}>{text}</Text> : null}
     </View>
   );
@@ -52,7 +53,7 @@ export function StarButton({ title, onPress, busy = false, small = false, outlin
       style={[styles.button, small && styles.small, outlined && styles.outlined, style]}
     >
       {busy ? (
-        <ActivityIndicator accessibilityLabel="Carregando" color={outlined ? colors.red : colors.white} />
+        <Spinner color={outlined ? colors.red : colors.white} />
       ) : (
         <View style={styles.buttonInner}>
           <Text style={[styles.buttonText, small && styles.smallText, outlined && styles.outlinedText]}>{title}</Text>

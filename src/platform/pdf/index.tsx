@@ -85,7 +85,15 @@ export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: Pdf
 
   return (
     <View style={[styles.frame, style]}>
-      <div ref={host} data-testid="pdf-pages" style={{ width: '100%', height: '100%', overflow: 'auto' }} />
+      {/* Focusable, so the document can be scrolled from the keyboard too. */}
+      <div
+        ref={host}
+        data-testid="pdf-pages"
+        tabIndex={0}
+        role="region"
+        aria-label="Documento PDF"
+        style={{ width: '100%', height: '100%', overflow: 'auto' }}
+      />
     </View>
   );
 }
