@@ -119,8 +119,10 @@ const styles = StyleSheet.create({
   newButton: { marginTop: 16, backgroundColor: GREEN, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   newText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   list: { padding: 12, paddingBottom: 96 },
+  // Half the row even when the last number is alone on its row.
   box: {
     flex: 1,
+    maxWidth: '47%',
     margin: 6,
     paddingVertical: 14,
     borderWidth: 1,
