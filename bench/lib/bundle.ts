@@ -86,6 +86,7 @@ export interface LazyCheck {
 export const LAZY: LazyCheck[] = [
   { name: 'PDF (pdfjs)', pattern: /node_modules\/pdfjs-dist\// },
   { name: 'camera', pattern: /node_modules\/(expo-camera|@zxing\/[^/]+|react-native-vision-camera)\// },
+  { name: 'code reader', pattern: /node_modules\/(barcode-detector|zxing-wasm)\// },
   { name: 'signature', pattern: /node_modules\/(signature_pad|react-native-signature-canvas|react-signature-canvas)\// },
 ];
 
