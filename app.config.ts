@@ -36,6 +36,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['expo-location', { locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Clube Tolvaren usa a câmera para fotografar seus documentos e seu rosto no pedido do cartão Cliente Quorina.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
 };
 

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/startup/App';
+import App from './src/app/App';
 import { APP_REGISTRY_NAME } from './src/startup/appIdentity';
 import { isWeb } from './src/platform/detection';
 

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserIDStorage } from '../src/core/storage';
-import { createAppStore } from '../src/core/store';
+import { createAppStore } from '../src/app/store';
 import { OnAddLikedList } from '../src/offers/actions';
 import ProductListView from '../src/offers/ProductListView';
 import type { Offer } from '../src/offers/records';

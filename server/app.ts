@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
@@ -20,6 +23,7 @@ import { databaseWriteRoutes, outsideRoutes, plainHome, rootPage } from './route
 import { sessionRoutes } from './routes/session';
 import { starRoutes } from './routes/star';
 import { storeRoutes } from './routes/stores';
+import { cardUpdateRoutes } from './routes/cardUpdate';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
@@ -30,6 +34,8 @@ export interface ServerOptions {
   credential?: string;
   /** Reseed even when the database already holds data. */
   reset?: boolean;
+  /** Folder for uploaded files; defaults to the database's folder (a temporary one for ":memory:"). */
+  dataDir?: string;
 }
 
 export interface ClubServer {
@@ -41,7 +47,9 @@ export interface ClubServer {
   close(): Promise<void>;
 }
 
-const REST_ROUTES: Route[] = [...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes];
+const REST_ROUTES: Route[] = [
+  ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
+];
 const SITE_ROUTES: Route[] = [...controlRoutes, ...outsideRoutes, ...databaseWriteRoutes];
 
 const CORS = {
@@ -81,10 +89,15 @@ function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+function defaultDataDir(db: string): string {
+  return db === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'club-data-')) : path.dirname(path.resolve(db));
+}
+
 export function createServer(options: ServerOptions): ClubServer {
   const db = openDatabase(options.db);
   if (options.reset || !isSeeded(db)) seed(db);
   const runtime = createRuntime();
+  const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
 
@@ -98,17 +111,18 @@ export function createServer(options: ServerOptions): ClubServer {
 
     const segments = decodeSegments(rawPath);
     if (!segments) return json({ erro: 'Caminho inválido' }, 400);
-    const rawBody = await readBody(req);
-    const parsed = parseBody(rawBody);
     const isRest = segments[0] === 'ws-app-2020' && segments[1] === 'rest';
     const restSegments = isRest ? segments.slice(2) : [];
+    const streamed = isRest && matchRoute(REST_ROUTES, method, restSegments)?.route.streamsBody === true;
+    const rawBody = streamed ? '' : await readBody(req);
+    const parsed = parseBody(rawBody);
     const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
     const isControl = segments[0] === '__control';
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
     const hostHeader = req.headers.host ?? '';
     const origin = `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
-    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime };
+    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir };
 
     const scope = isRest ? 'rest' : 'site';
     const fault = isControl || (isRest && !authorized) ? null : takeFault(runtime, scope, method, decodedPath);
@@ -119,6 +133,8 @@ export function createServer(options: ServerOptions): ClubServer {
       });
     }
 
+    // A streamed body that no handler will read is drained, so the answer can be sent.
+    if (streamed && (!authorized || fault)) req.resume();
     if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
     if (fault) return faultReply(fault);
     if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);

@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 const TABLES = [
   'regions', 'customers', 'offers', 'liked', 'share_lists', 'activations', 'banners', 'folders',
   'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv', 'lucky_numbers', 'coupons',
-  'card_accounts', 'card_purchases', 'card_requests',
+  'card_accounts', 'card_purchases', 'card_requests', 'uploads',
 ];
 
 const SCHEMA = `
@@ -114,6 +114,7 @@ CREATE TABLE lucky_numbers (
   created_at TEXT NOT NULL
 );
 CREATE INDEX lucky_numbers_codcli ON lucky_numbers (codcli);
+CREATE TABLE uploads (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, folder TEXT NOT NULL, parts TEXT NOT NULL);
 `;
 
 /** Opens the database file (":memory:" for tests), creating its folder when needed. */

@@ -22,6 +22,8 @@ export interface Ctx {
   origin: string;
   db: Database;
   runtime: Runtime;
+  /** Folder for files the service keeps (uploads). */
+  dataDir: string;
 }
 
 export type Params = Record<string, string>;
@@ -31,9 +33,12 @@ export interface Route {
   method: string;
   pattern: string;
   handler: Handler;
+  /** The handler reads the request body itself (multipart uploads); it is not read as text first. */
+  streamsBody?: boolean;
 }
 
 export const route = (method: string, pattern: string, handler: Handler): Route => ({ method, pattern, handler });
+export const streamRoute = (method: string, pattern: string, handler: Handler): Route => ({ method, pattern, handler, streamsBody: true });
 
 export function json(value: unknown, status = 200): Reply {
   return {

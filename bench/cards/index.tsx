@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../src/core/hooks';
-import { createAppStore } from '../../src/core/store';
+import { createAppStore } from '../../src/app/store';
 import HeaderPage from '../../src/navigation/HeaderPage';
 import { OnListExclusiveOffers, OnLoadLikedList } from '../../src/offers/actions';
 import ProductListItem from '../../src/offers/ProductListItem';

@@ -3,6 +3,7 @@ import { badRequest, isRecord, json, notFound, route, toInt, type Ctx, type Rout
 import { findCustomer } from '../repo/customers';
 import { FAULT_MODES, type Fault, type FaultMode } from '../runtime';
 import { seed } from '../seed';
+import { cardUpdateControlRoutes } from './cardUpdate';
 import { MEMBERS } from '../seedData';
 
 /** Test controls on the site root under /__control; no credential, local use only. */
@@ -79,6 +80,8 @@ export const controlRoutes: Route[] = [
     const likes = ctx.db.prepare('SELECT desconto_id FROM liked WHERE codcli = ? ORDER BY id').all(c.codcli) as { desconto_id: number }[];
     return json({ record: c.record, active: c.active, cardHolder: c.cardHolder, onlineAt: c.onlineAt, liked: likes.map((l) => l.desconto_id) });
   }),
+
+  ...cardUpdateControlRoutes,
 
   // Changes campaign fields, for example to end the campaign in a test.
   route('PATCH', '/__control/regulamento', (ctx) => {

@@ -5,7 +5,7 @@ import { showToast } from '../platform/toast';
 import { installFetch, Recorded, Reply } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import CadastroView from './CadastroView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/webView', () => () => null);
@@ -188,9 +188,12 @@ describe('CadastroView, member data', () => {
     expect(screen.queryByText('Login')).toBeNull();
   });
 
-  it('saves with the stored password and region 14 as 10, then goes Home and reloads the region name', async () => {
+  it('saves with the stored password and region 14 as 10, then goes Home and hands on the stored region', async () => {
     const { calls } = service();
-    const { navigation } = await renderScreen(CadastroView);
+    const regionSaved = jest.fn();
+    const { navigation } = await renderScreen((props: object) => (
+      <CadastroView {...(props as React.ComponentProps<typeof CadastroView>)} onRegionSaved={regionSaved} />
+    ));
     await waitFor(() => expect(screen.getByPlaceholderText('digite o bairro').props.value).toBe('Centro'));
     await type('digite o complemento', 'Apto 803');
     await fireEvent.press(screen.getByText('CONFIRMAR'));
@@ -202,7 +205,7 @@ describe('CadastroView, member data', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toContain('/regiao/consultar/20'));
+    await waitFor(() => expect(regionSaved).toHaveBeenCalledWith('20'));
     // The saved record is read back for the screens that re-send it.
     await waitFor(() =>
       expect(calls.filter((c) => restPath(c.url) === '/cliente/consultar/1001').length).toBe(2),

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import MaskInput, { Masks } from 'react-native-mask-input';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
-import { OnGetRegion } from '../offers/actions';
 import { showToast } from '../platform/toast';
 import {
   buildCustomer,
@@ -23,21 +22,25 @@ import {
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formParts';
+import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const MESSAGE_DELAY_MS = 2000;
 
 const DOCUMENT_MASK = digitsMask(18);
 const PASSWORD_MASK = digitsMask(10);
-const LANDLINE: Mask = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
-// Brazilian phone: a 9-digit mobile number once the eleventh digit is typed, else an 8-digit one.
-const PHONE_MASK: Mask = (text = '') => (text.replace(/\D/g, '').length > 10 ? Masks.BRL_PHONE : (LANDLINE as RegExp[]));
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
-export default function CadastroView({ navigation }: { navigation: Navigation }) {
+interface Props {
+  navigation: Navigation;
+  // After a data update: the stored region, for whoever shows its name (the home screen's strip).
+  onRegionSaved?: (region: string) => void;
+}
+
+export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const dispatch = useAppDispatch();
   const { customerID, currentUser, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
     (state) => state.register,
@@ -126,13 +129,13 @@ export default function CadastroView({ navigation }: { navigation: Navigation })
       dispatch(OnLoadUser());
       readKey(UserIDRegiao).then(
         (region) => {
-          if (region) dispatch(OnGetRegion(region));
+          if (region) onRegionSaved?.(region);
         },
         () => undefined,
       );
     }, MESSAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [showMessageUpdate, dispatch, navigation]);
+  }, [showMessageUpdate, dispatch, navigation, onRegionSaved]);
 
   const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
   useBackKey(navigation, () => {

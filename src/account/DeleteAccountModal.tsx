@@ -3,7 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { devLog } from '../core/log';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../core/theme';
-import { DeleteAccountAction } from '../startup/actions';
+import { DeleteAccountAction } from '../core/session';
 import { DialogHeader, dialogStyles } from './dialogParts';
 import { BusyButton } from './formParts';
 import { sendDeleteAccount } from './termsServices';

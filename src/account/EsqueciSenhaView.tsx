@@ -16,7 +16,7 @@ import {
   ResetRecovery,
 } from './recoveryActions';
 import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;
 const DOCUMENT_MASK = digitsMask(18);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { action } from '../core/actions';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { ON_GET_REGULAMENTO } from '../startup/state';
 import { installFetch } from '../testing/fakeFetch';
 import LoginView from './LoginView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 const REGIONS = [
   { numRegiao: 10, regiao: 'Belo Horizonte' },

@@ -4,7 +4,7 @@ import MaskInput from 'react-native-mask-input';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
-import { isCampaignOn } from '../startup/regulation';
+import { isCampaignOn } from '../core/campaign';
 import { BusyButton, digitsMask, formStyles, Link, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';

@@ -7,7 +7,7 @@ import memorySecureStore from '../testing/memorySecureStore';
 import { messageLine, passwordRecord } from './passwordChange';
 import type { Customer } from './records';
 import SenhaView from './SenhaView';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 

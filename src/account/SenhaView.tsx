@@ -11,7 +11,7 @@ import { BusyButton, digitsMask, formStyles, Label, Note } from './formParts';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserIDStorage, writeKey } from '../core/storage';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { installFetch } from '../testing/fakeFetch';
 import CadastroView from './CadastroView';
 import EsqueciSenhaView from './EsqueciSenhaView';

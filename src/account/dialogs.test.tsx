@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PasswordStorage, readKey, UserIDStorage, writeKey } from '../core/storage';
-import { setRestartHandler } from '../startup/restart';
+import { setRestartHandler } from '../core/session';
 import { installFetch } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import DeleteAccountModal from './DeleteAccountModal';
 import TermsModal from './TermsModal';
-import { restPath } from './testScreen';
+import { restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/webView', () => {
   const { Text } = require('react-native');

@@ -6,7 +6,7 @@ import { runAction } from '../testing/recordDispatch';
 import EsqueciSenhaView from './EsqueciSenhaView';
 import { OnSendRecoveryPassword } from './recoveryActions';
 import { recoveryDefault, recoveryReducer } from './recoveryState';
-import { renderScreen, restPath } from './testScreen';
+import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 

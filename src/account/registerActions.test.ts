@@ -66,24 +66,12 @@ describe('registration actions', () => {
     expect(JSON.parse(calls[1].body as string)).toMatchObject({ senha: '1', deviceID: 'push-9' });
   });
 
-  it('moves the member to the new region and reloads what depends on it', async () => {
-    installFetch((url) => {
-      const p = path(url);
-      if (p.startsWith('/cliente/')) return { body: customer({ codcli: 5, numRegiao: 30 }) };
-      if (p.startsWith('/desconto/')) return { body: [{ tipo_of: 'E' }, { tipo_of: 'R' }] };
-      if (p.startsWith('/regiao/')) return { body: { regiao: 'Contagem' } };
-      return { body: [] };
-    });
-    const types = (await runAction(OnUpdateOnlyRegion(5, '1', 30))).map((a) => a.type).sort();
-    expect(types).toEqual(
-      [
-        'on_get_banner',
-        'on_get_folder',
-        'on_get_region',
-        'on_list_exclusive_offers_successfull',
-        'on_list_ligthning_offers_successfull',
-      ].sort(),
-    );
+  it('moves the member to the region the service confirms and hands it on', async () => {
+    const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: 30 }) }));
+    const moved = jest.fn();
+    await runAction(OnUpdateOnlyRegion(5, '1', 30, moved));
+    expect(JSON.parse(calls[1].body as string)).toMatchObject({ codcli: 5, senha: '1', numRegiao: 30 });
+    expect(moved).toHaveBeenCalledWith(30);
     expect(await readKey(UserIDRegiao)).toBe('30');
   });
 
@@ -120,7 +108,9 @@ describe('registration actions', () => {
 
   it('does not store or reload a region the save did not confirm', async () => {
     const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: undefined }) }));
-    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30))).toEqual([]);
+    const moved = jest.fn();
+    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30, moved))).toEqual([]);
+    expect(moved).not.toHaveBeenCalled();
     expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/inserir', '/cliente/aceite/5/S']);
     expect(await readKey(UserIDRegiao)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { action, AsyncAction, Dispatch, listInto, valueInto } from '../core/actions';
+import { action, AsyncAction, listInto } from '../core/actions';
 import {
   isPositiveCode,
   NameUserIDStorage,
@@ -9,8 +9,6 @@ import {
   writeKey,
 } from '../core/storage';
 import { devLog } from '../core/log';
-import * as offerServices from '../offers/services';
-import * as O from '../offers/state';
 import { confirmedRegion, Customer, withoutHiddenRegion } from './records';
 import { listRegion, loadUser, register } from './registerServices';
 import * as T from './registerState';
@@ -96,17 +94,14 @@ export const OnUpdateAppID =
     }
   };
 
-function reloadRegion(dispatch: Dispatch, code: string | number, region: number): void {
-  const into = (load: Promise<unknown>, type: string) => valueInto(dispatch, load, type);
-  into(offerServices.listOffers(code, 'E'), O.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL);
-  into(offerServices.listOffers(code, 'R'), O.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL);
-  into(offerServices.getRegion(region), O.ON_GET_REGION);
-  into(offerServices.getFolderByRegion(region), O.ON_GET_FOLDER);
-  into(offerServices.getBannerByRegion(region), O.ON_GET_BANNER);
-}
-
+// `moved` gets the region the service confirmed; the home screen reloads what depends on it.
 export const OnUpdateOnlyRegion =
-  (code: string | number, password: string | null, region: number): AsyncAction =>
+  (
+    code: string | number,
+    password: string | null,
+    region: number,
+    moved: (region: number) => void = () => undefined,
+  ): AsyncAction =>
   async (dispatch) => {
     try {
       const current = await loadUser(code);
@@ -114,7 +109,7 @@ export const OnUpdateOnlyRegion =
       const confirmed = saved ? confirmedRegion(saved) : null;
       if (confirmed === null) return;
       writeLater(UserIDRegiao, String(confirmed));
-      reloadRegion(dispatch, code, confirmed);
+      moved(confirmed);
     } catch {
       // A failed region change leaves everything as it was.
     }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { UserIDStorage } from '../core/storage';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { installFetch, type Reply } from '../testing/fakeFetch';
 import LuckyList from './LuckyList';
 

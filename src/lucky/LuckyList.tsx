@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useBackKey } from '../account/useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDStorage } from '../core/storage';
 import Spinner from '../core/Spinner';

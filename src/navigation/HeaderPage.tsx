@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import { isIOS } from '../platform/detection';
-import { isCampaignOn } from '../startup/regulation';
+import { isCampaignOn } from '../core/campaign';
 
 const smallLogo = require('../imgs/logo_small.png');
 

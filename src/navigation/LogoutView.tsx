@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../core/hooks';
 import { colors } from '../core/theme';
-import { Logout } from '../startup/actions';
+import { Logout } from '../core/session';
 import Spinner from '../core/Spinner';
 
 export const LOGOUT_DELAY_MS = 1000;

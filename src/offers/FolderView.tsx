@@ -8,7 +8,7 @@ import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { downloadPdf } from '../platform/download';
 import PdfViewer from '../platform/pdf';
-import { folderDate } from './dates';
+import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
 import Spinner from '../core/Spinner';
@@ -29,7 +29,7 @@ function FolderBox({ folder, open }: { folder: Folder; open: (folder: Folder) =>
     <Pressable accessibilityRole="button" onPress={() => open(folder)} style={styles.box} testID="folder">
       <View style={styles.boxText}>
         <Text style={styles.boxTitle}>{folder.titulo}</Text>
-        <Text style={styles.boxDates}>{`Válido de ${folderDate(folder.dataInicio)} até ${folderDate(folder.dataFim)}`}</Text>
+        <Text style={styles.boxDates}>{`Válido de ${displayDate(folder.dataInicio)} até ${displayDate(folder.dataFim)}`}</Text>
       </View>
       <View style={styles.see}>
         <Text style={styles.seeText}>VER FOLHETO</Text>

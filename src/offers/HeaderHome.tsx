@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
-import { isCampaignOn, Regulation } from '../startup/regulation';
+import { isCampaignOn, Regulation } from '../core/campaign';
 import { ShareSymbol } from './icons';
 
 const headerLogo = require('../imgs/logo.png');

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { action } from '../core/actions';
 import { UserIDStorage } from '../core/storage';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import shareMessage from '../platform/share';
 import { listCardWidth } from './ProductListItem';
 import ProductListView, { ProductListViewProps } from './ProductListView';

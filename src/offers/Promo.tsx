@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { isCampaignOn } from '../startup/regulation';
+import { isCampaignOn } from '../core/campaign';
 
 // The campaign band: shown only while the campaign runs, a tap leads to the lucky numbers.
 export default function Promo({ Navigate, now }: { Navigate: () => void; now?: Date }) {

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
-import { notificationDate } from './dates';
+import { notificationDate } from '../core/dates';
 import type { NotificationRecord } from './records';
 
 export interface PushListViewProps {

@@ -60,4 +60,14 @@ export const OnGetFolder = (region: string | number): AsyncAction => (dispatch) 
 export const OnGetNotifications = (code: string | number, region: string | number): AsyncAction => (dispatch) =>
   valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES);
 
+// After the member moved to another region: the offers, its name, folders and banners again.
+export const OnReloadRegion = (code: string | number, region: number): AsyncAction => (dispatch) =>
+  Promise.all([
+    valueInto(dispatch, services.listOffers(code, 'E'), T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL),
+    valueInto(dispatch, services.listOffers(code, 'R'), T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL),
+    valueInto(dispatch, services.getRegion(region), T.ON_GET_REGION),
+    valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER),
+    valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER),
+  ]).then(() => undefined);
+
 export const OnStoreIDOneSignal = (id: string | null | undefined) => action(T.ON_STORE_USER_ID_ONESIGNAL, id);

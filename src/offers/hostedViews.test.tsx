@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import FolderView from './FolderView';
 import PushListView from './PushListView';
 import type { Folder, NotificationRecord } from './records';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import type { Region } from '../account/records';
 import { action } from '../core/actions';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import type { Offer } from './records';
 import SearchView from './SearchView';
 import SlideInfo from './SlideInfo';

@@ -3,14 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
-import { isCampaignOn } from './regulation';
-import { prefetchFirstScreens } from '../navigation/firstScreens';
+import { isCampaignOn } from '../core/campaign';
 import { startSplashWork } from './startWork';
 import Spinner from '../core/Spinner';
 
 const logo = require('../imgs/logo.png');
 
-export default function SplashView({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
+type Props = DrawerScreenProps<Record<string, undefined>> & {
+  // Fetches the code of the screen the splash will lead to; the app's composition knows which.
+  prefetch?: () => void;
+};
+
+export default function SplashView({ navigation, prefetch }: Props) {
   const dispatch = useAppDispatch();
   const regulamento = useAppSelector((state) => state.splash.regulamento);
   const started = useRef(false);
@@ -18,7 +22,7 @@ export default function SplashView({ navigation }: DrawerScreenProps<Record<stri
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
-    prefetchFirstScreens();
+    prefetch?.();
     const cancel = startSplashWork(dispatch, navigation);
     return () => {
       cancel();

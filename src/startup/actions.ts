@@ -1,8 +1,5 @@
 import { action, AsyncAction } from '../core/actions';
-import { devLog } from '../core/log';
-import { clearStorage } from '../core/storage';
 import type { AppNavigation } from '../navigation/routes';
-import { restartApp } from './restart';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
 
@@ -42,19 +39,5 @@ export const OpenByUrl =
     }
   };
 
-async function endSession(): Promise<void> {
-  try {
-    await clearStorage();
-  } catch (error) {
-    devLog('Error clearing storage', error);
-  }
-  restartApp();
-}
-
-export const Logout = (): AsyncAction => async () => {
-  await endSession();
-};
-
-export function DeleteAccountAction(): Promise<void> {
-  return endSession();
-}
+// The two operations that end a session live with the restart they end in.
+export { DeleteAccountAction, Logout } from '../core/session';

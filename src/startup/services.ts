@@ -1,6 +1,6 @@
 import { recordOf } from '../core/answers';
 import { HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
-import type { Regulation } from './regulation';
+import type { Regulation } from '../core/campaign';
 
 // The session check must not hold the splash for ever.
 export const SESSION_CHECK_TIMEOUT_MS = 15000;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import { OpenByUrl, SendLoginInfo } from './actions';
-import { isCampaignOn, Regulation } from './regulation';
+import { isCampaignOn, Regulation } from '../core/campaign';
 import { linkValue, loginInfo } from './services';
 import { assertSecureServiceUrl } from '../core/settings';
 

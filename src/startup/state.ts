@@ -1,5 +1,5 @@
 import { sliceReducer } from '../core/actions';
-import type { Regulation } from './regulation';
+import type { Regulation } from '../core/campaign';
 
 export const CHECK_LOGIN_SUCCESS = 'check_login_success';
 export const CHECK_LOGIN_FAIL = 'check_login_fail';

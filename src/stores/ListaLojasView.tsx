@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useBackKey } from '../account/useBackKey';
+import { useBackKey } from '../navigation/useBackKey';
 import { useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { UrlImageBase } from '../core/settings';

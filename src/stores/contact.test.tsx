@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { ClubEmail, CustomerServiceEmail } from '../core/settings';
 import { UserIDStorage } from '../core/storage';
 import { installFetch, type Reply } from '../testing/fakeFetch';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { action } from '../core/actions';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import mapAppsFor from '../platform/maps';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../core/hooks';
 import location from '../../platform/location';
 import { OnGetStoreConfig, OnSendMessage } from './actions';
 import { storesInReach } from './reach';

@@ -11,8 +11,8 @@ function fileName(url: string): string {
   }
 }
 
-// The browser saves the file through its own download, named after the address's last piece.
-export const downloadPdf: DownloadPdf = async (url) => {
+// The browser saves the file through its own download, named as asked or after the address's last piece.
+export const downloadPdf: DownloadPdf = async (url, name) => {
   const bytes = await withTimeLimit(async (signal) => {
     const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`status ${response.status}`);
@@ -22,7 +22,7 @@ export const downloadPdf: DownloadPdf = async (url) => {
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
-  link.download = fileName(url);
+  link.download = name ?? fileName(url);
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();

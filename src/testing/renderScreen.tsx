@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 
 // A screen on a real store with a navigation stand-in that records where it went.
 export async function renderScreen(Screen: React.ComponentType<any>, store = createAppStore()) {

@@ -6,11 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { initFirebase } from '../core/firebase';
-import { createAppStore } from '../core/store';
+import { createAppStore } from './store';
 import { colors } from '../core/theme';
-import AppDrawer from '../navigation/AppDrawer';
-import NetModal from './NetModal';
-import { setRestartHandler } from './restart';
+import AppDrawer from './AppDrawer';
+import NetModal from '../startup/NetModal';
+import { setRestartHandler } from '../core/session';
 import { ToastHost } from '../platform/toast';
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.

@@ -1,4 +1,4 @@
-// Dates of notifications and folders, written the way the member reads them.
+// Dates as the member reads them: notifications with their time, days as DD/MM/YYYY.
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -19,7 +19,7 @@ export function notificationDate(sent: unknown): string {
 }
 
 // "2021-05-03" → "03/05/2021"; a time after the day is ignored; an unreadable text is shown unchanged.
-export function folderDate(day: unknown): string {
+export function displayDate(day: unknown): string {
   const text = typeof day === 'string' ? day : day === null || day === undefined ? '' : String(day);
   const match = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
   if (!match) return text;

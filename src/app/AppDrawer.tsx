@@ -1,8 +1,8 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import FooterMenu from './FooterMenu';
-import { DRAWER_ENTRIES } from './drawerEntries';
-import { HIDDEN_ROUTES } from './routes';
+import FooterMenu from '../navigation/FooterMenu';
+import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
+import { HIDDEN_ROUTES } from '../navigation/routes';
 import { SCREENS } from './screens';
 
 const Drawer = createDrawerNavigator();

@@ -1,4 +1,4 @@
-import { folderDate, notificationDate } from './dates';
+import { displayDate, notificationDate } from './dates';
 
 describe('notification date', () => {
   it.each([
@@ -33,6 +33,6 @@ describe('folder date', () => {
     ['03/05/2021', '03/05/2021'],
     ['', ''],
   ])('%p is shown as %p', (day, shown) => {
-    expect(folderDate(day)).toBe(shown);
+    expect(displayDate(day)).toBe(shown);
   });
 });

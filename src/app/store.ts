@@ -25,6 +25,12 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// Gives the typed selector of core its shape without core importing the features.
+declare module '../core/hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends ReturnType<typeof rootReducer> {}
+}
+
 // A new store at every start of the app (and at every restart); nothing of it is saved.
 export function createAppStore() {
   return createStore(rootReducer, undefined, applyMiddleware(thunk));

@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { MEMBERS, useFreshService } from './support/suite';
+import { memberStorage } from './support/app';
+import { expectAccessible } from './support/axe';
+import { newPage, openApp, useLaunchArgs } from './support/browser';
+import { ORIGIN } from './support/config';
+import { control } from './support/control';
+
+useLaunchArgs(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+useFreshService();
+
+// A member of the club without the store card and without a pending request.
+const member = MEMBERS.leadingZeros;
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+const uploads = async (): Promise<any[]> => (await fetch(`${ORIGIN}/__control/uploads`)).json();
+
+async function openWizard() {
+  const { context, page } = await newPage({ storage: memberStorage({ codcli: member.codcli, name: member.name, region: member.region }) });
+  await openApp(page);
+  await page.getByLabel('Menu').first().click();
+  await page.getByTestId('drawer-content').waitFor();
+  await page.waitForTimeout(600); // the drawer slides in
+  await page.getByRole('menuitem', { name: 'Cliente Quorina' }).click();
+  await page.getByText('VOCÊ NÃO POSSUI O CARTÃO CLIENTE QUORINA').waitFor();
+  await page.getByRole('button', { name: 'SOLICITAR CARTÃO' }).click();
+  await page.getByPlaceholder('Data Nascimento').waitFor();
+  return { context, page };
+}
+
+// The fake camera needs a moment before its first frame: a shot without a picture keeps the camera open.
+async function takePhoto(page: Page, opener: string) {
+  await page.getByRole('button', { name: opener }).click();
+  const shutter = page.getByRole('button', { name: 'Tirar foto' });
+  await shutter.waitFor();
+  for (let i = 0; i < 20 && (await shutter.isVisible()); i += 1) {
+    await shutter.click();
+    await page.waitForTimeout(250);
+  }
+  await shutter.waitFor({ state: 'detached' });
+}
+
+async function fillData(page: Page) {
+  const type = (placeholder: string, text: string) => page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  // Prefilled from the record, but the birth date, the mother's name and a due day are missing.
+  await page.getByText('campo obrigatório').first().waitFor();
+  await type('Data Nascimento', '17051980');
+  await type('Nome da Mãe (Filiação)', 'Helena Santos');
+  await type('Telefone (Outro)', '31999999999');
+  await page.getByRole('radio', { name: '20' }).click();
+  await type('CEP', '30130010');
+  await page.getByPlaceholder('Número').click(); // leaving the postal code looks it up
+  await page.waitForFunction(() => (document.querySelector('input[placeholder="Endereço"]') as HTMLInputElement)?.value === 'Avenida Afonso Pena');
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+}
+
+async function fillDocuments(page: Page) {
+  await page.getByText('Documento de Identificação').waitFor();
+  const kind = page.getByLabel('Tipo de documento');
+  await kind.selectOption('ADDRESS');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'ANEXAR DOCUMENTO DE IDENTIFICAÇÃO' }).click();
+  await (await chooser).setFiles({ name: 'conta-de-luz.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByText('Arquivo: ENDERECO.jpg').waitFor();
+  await kind.selectOption('ID_1');
+  await takePhoto(page, 'TIRAR FOTO DE DOCUMENTO');
+  await kind.selectOption('ID_2');
+  await takePhoto(page, 'TIRAR FOTO DE DOCUMENTO');
+  const lines = await page.getByText(/^Arquivo: /).allInnerTexts();
+  expect(lines).toEqual(['Arquivo: ENDERECO.jpg', 'Arquivo: DOCUMENTO_FRENTE.jpg', 'Arquivo: DOCUMENTO_VERSO.jpg']);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+}
+
+async function fillFaces(page: Page) {
+  await page.getByText('Fotos de Identificação').waitFor();
+  for (let i = 0; i < 6; i += 1) await takePhoto(page, 'ABRIR CÂMERA');
+  expect(await page.getByRole('button', { name: 'Remover foto' }).count()).toBe(6);
+  await expect(page.getByRole('button', { name: 'ABRIR CÂMERA' }).count()).resolves.toBe(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+}
+
+// One stroke with the mouse; lifting it moves the wizard on.
+async function sign(page: Page) {
+  const pad = page.getByRole('img', { name: 'Área de assinatura' });
+  await pad.waitFor();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
+  await page.mouse.up();
+}
+
+async function acceptTerms(page: Page) {
+  await page.getByText('TERMOS E CONDIÇÕES / CONFIDENCIALIDADE').waitFor();
+  await page.getByRole('button', { name: 'CONCLUIR' }).click();
+  await page.getByText('para concluir, é necessário aceitar os termos').waitFor();
+  await page.getByRole('checkbox', { name: 'Aceito os Termos e Condições / Confidencialidade' }).click();
+  await page.getByRole('button', { name: 'CONCLUIR' }).click();
+}
+
+async function completeWizard(page: Page) {
+  await fillData(page);
+  await fillDocuments(page);
+  await fillFaces(page);
+  await sign(page);
+  await acceptTerms(page);
+}
+
+describe('card request wizard', () => {
+  test('a member without a card sends one record and ten files with one stamp, then sees the pending request', async () => {
+    const { context, page } = await openWizard();
+    await expectAccessible(page);
+    await control.clearRequests();
+    await completeWizard(page);
+    await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').waitFor();
+
+    const posts = (await control.requests()).filter((r) => r.decodedPath === '/clientecec/atualizar');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      codcli: String(member.codcli), cnpj: member.cpf, diaVencimento: 20, dtnascimento: '1980-05-17',
+      telefoneOutro: '31 99999-9999', endereco: 'Avenida Afonso Pena', filiacaoMae: 'Helena Santos',
+    });
+
+    const all = await uploads();
+    expect(all).toHaveLength(1);
+    const [upload] = all;
+    expect(upload.codcli).toBe(member.codcli);
+    expect(upload.stamps).toHaveLength(1);
+    const stamp: string = upload.stamps[0];
+    expect(stamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}-\d{2}$/);
+    expect(upload.parts.map((p: any) => p.filename ?? p.name)).toEqual([
+      'credencial',
+      `documento-identificacao-frente-${stamp}.jpg`,
+      `documento-identificacao-verso-${stamp}.jpg`,
+      `comprovante-endereco-${stamp}.pdf`,
+      ...[0, 1, 2, 3, 4, 5].map((n) => `face-${n}-${stamp}.jpg`),
+      `assinatura-${stamp}.png`,
+    ]);
+    const sizes = upload.parts.slice(1).map((p: any) => p.size);
+    expect(sizes[2]).toBe(PDF.length);
+    sizes.forEach((size: number) => expect(size).toBeGreaterThan(100));
+
+    await page.getByRole('button', { name: 'FINALIZAR' }).click();
+    await page.getByText(/em análise/i).waitFor();
+    await page.getByRole('button', { name: 'IR PARA OFERTAS' }).waitFor();
+    expect(await page.getByRole('button', { name: 'SOLICITAR CARTÃO' }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts-wizard-done.png' }).catch(() => undefined);
+    await context.close();
+  });
+
+  test('a refused upload shows the fixed error and never the done view', async () => {
+    const { context, page } = await openWizard();
+    await control.fault({ path: '/file/upload', mode: 'status', status: 500 });
+    await completeWizard(page);
+    await page.getByText('Ocorreu erro ao atualizar os dados. Entre em contato').waitFor();
+    expect(await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').count()).toBe(0);
+    expect(await page.getByText('Aguarde...enviando seus dados').count()).toBe(0);
+    expect(await uploads()).toEqual([]);
+    await context.close();
+  });
+});

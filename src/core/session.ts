@@ -1,0 +1,35 @@
+import type { AsyncAction } from './actions';
+import { devLog } from './log';
+import { clearStorage } from './storage';
+
+// The app root registers how to restart: drop the store, build a new one and mount everything
+// again from the splash. The same remount serves phone and browser.
+let handler: (() => void) | null = null;
+
+export function setRestartHandler(next: (() => void) | null): void {
+  handler = next;
+}
+
+export function restartApp(): void {
+  handler?.();
+}
+
+// Ending a session: device storage (the password included) first, then the restart, which ends at
+// "Login". Kept here, below every screen, so the logout screen and account deletion both reach it
+// without depending on start-up.
+async function endSession(): Promise<void> {
+  try {
+    await clearStorage();
+  } catch (error) {
+    devLog('Error clearing storage', error);
+  }
+  restartApp();
+}
+
+export const Logout = (): AsyncAction => async () => {
+  await endSession();
+};
+
+export function DeleteAccountAction(): Promise<void> {
+  return endSession();
+}

@@ -1,0 +1,149 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAppSelector } from '../core/hooks';
+import { colors } from '../core/theme';
+import type { HomeViewName } from './homeRoutes';
+import ProductItem from './ProductItem';
+import type { Offer } from './records';
+import { isLiked, isShared } from './selection';
+import type { CardActions } from './useCardActions';
+
+const exclusiveIcon = require('../imgs/ic_exclusive.png');
+
+const ROW_SIZE = 5;
+const BLINK_MS = 300;
+
+// White on its red tile, then red on red: the icon blinks while the lightning section is shown.
+function LightningIcon() {
+  const [phase, setPhase] = useState<'even' | 'odd'>('even');
+  useEffect(() => {
+    const timer = setInterval(() => setPhase((p) => (p === 'even' ? 'odd' : 'even')), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.lightningTile} testID={`lightning-${phase}`}>
+      <MaterialIcons name="flash-on" size={26} color={phase === 'even' ? colors.white : '#e42526'} />
+    </View>
+  );
+}
+
+interface SectionProps {
+  icon: React.ReactNode;
+  title: string;
+  subtitle: string;
+  onMore: () => void;
+}
+
+function SectionTitle({ icon, title, subtitle, onMore }: SectionProps) {
+  return (
+    <View style={styles.sectionHead}>
+      {icon}
+      <View style={styles.sectionTexts}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <Text style={styles.sectionSubtitle}>{subtitle}</Text>
+      </View>
+      <Pressable accessibilityRole="link" onPress={onMore} hitSlop={8}>
+        <Text style={styles.more}>mais ofertas</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The first offers of a list as a horizontal row of cards.
+function OfferRow({ list, actions }: { list: Offer[]; actions: CardActions }) {
+  const likedList = useAppSelector((s) => s.offer.likedList);
+  const sharedList = useAppSelector((s) => s.offer.sharedList);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {list.slice(0, ROW_SIZE).map((offer, index) => (
+        <ProductItem
+          key={`${String(offer.desconto_id)}-${index}`}
+          Item={offer}
+          Liked={isLiked(likedList, offer)}
+          Shared={isShared(sharedList, offer)}
+          Like={actions.like}
+          Unlike={actions.unlike}
+          Share={actions.share}
+          UnShare={actions.unshare}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface OfferSectionsProps {
+  isVisitor: boolean;
+  actions: CardActions;
+  show: (view: HomeViewName) => void;
+  // A visitor's prompt ends the visit, so the person can register.
+  register: () => void;
+}
+
+// The exclusive offers, then the lightning offers when there are any.
+export default function OfferSections({ isVisitor, actions, show, register }: OfferSectionsProps) {
+  const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
+  const lightningList = useAppSelector((s) => s.offer.lightningList);
+
+  let exclusiveBody: React.ReactNode;
+  if (isVisitor) {
+    exclusiveBody = (
+      <Pressable accessibilityRole="link" onPress={register} style={styles.prompt}>
+        <Text style={styles.promptText}>Para visualizar ofertas exclusivas você deve realizar o cadastro</Text>
+      </Pressable>
+    );
+  } else if (exclusiveList === null || exclusiveList === undefined) {
+    exclusiveBody = <ActivityIndicator color={colors.red} style={styles.spinner} testID="exclusive-loading" />;
+  } else {
+    exclusiveBody = <OfferRow list={exclusiveList} actions={actions} />;
+  }
+  const lightning = Array.isArray(lightningList) ? lightningList : [];
+
+  return (
+    <>
+      <View style={styles.section} testID="exclusive-section">
+        <SectionTitle
+          icon={<Image source={exclusiveIcon} style={styles.sectionIcon} resizeMode="contain" />}
+          title="OFERTAS EXCLUSIVAS"
+          subtitle="ofertas especiais para você"
+          onMore={() => show('exclusive')}
+        />
+        {exclusiveBody}
+      </View>
+
+      {lightning.length > 0 ? (
+        <View style={styles.section} testID="lightning-section">
+          <SectionTitle
+            icon={<LightningIcon />}
+            title="OFERTAS RELÂMPAGO"
+            subtitle="ofertas relâmpago para você"
+            onMore={() => show('lightning')}
+          />
+          <OfferRow list={lightning} actions={actions} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 10 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  sectionIcon: { width: 40, height: 40 },
+  sectionTexts: { flex: 1, marginLeft: 8 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  sectionSubtitle: { fontSize: 12, color: colors.muted },
+  more: { color: colors.red, fontWeight: 'bold', textDecorationLine: 'underline' },
+  lightningTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#e42526',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { paddingRight: 10, paddingBottom: 4 },
+  spinner: { marginVertical: 40 },
+  prompt: { paddingHorizontal: 16, paddingVertical: 24 },
+  promptText: { textAlign: 'center', color: colors.text, fontSize: 15, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,152 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import { digitsMask, formStyles, Note } from '../../account/formParts';
+import { PHONE_MASK } from '../../account/phoneMask';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { colors } from '../../core/theme';
+import { onClearAddress, onGetZipCode } from '../actions';
+import type { CardHolder } from '../records';
+import { STEPS } from '../state';
+import { StepButton, stepStyles } from './parts';
+import type { Next } from './steps';
+import { missingFields, prefillFrom, type FormKey, type UpdateForm } from './updateForm';
+
+const DOCUMENT_MASK = digitsMask(18);
+const NUMBER_MASK = digitsMask(5);
+const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+const DUE_DAYS = [10, 20, 30];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Props {
+  customer: Partial<CardHolder> | null;
+  form: UpdateForm;
+  onChange: <K extends FormKey>(key: K, value: UpdateForm[K]) => void;
+  next: Next;
+}
+
+export default function CustomerData({ customer, form, onChange, next }: Props) {
+  const dispatch = useAppDispatch();
+  const address = useAppSelector((state) => state.star.address);
+  const prefilled = useRef(false);
+  const [missing, setMissing] = useState<Set<FormKey>>(() => new Set());
+
+  useEffect(() => {
+    if (prefilled.current || !customer) return;
+    prefilled.current = true;
+    for (const [key, value] of Object.entries(prefillFrom(customer))) onChange(key as FormKey, value as never);
+  }, [customer, onChange]);
+
+  // A lookup's answer replaces street, district, city and state, also with nothing for an unknown code.
+  useEffect(() => {
+    if (!address) return;
+    onChange('endereco', text(address.logradouro));
+    onChange('bairro', text(address.bairro));
+    onChange('municipio', text(address.localidade));
+    onChange('uf', text(address.uf));
+    dispatch(onClearAddress());
+  }, [address, onChange, dispatch]);
+
+  const lookUpZipCode = () => {
+    const digits = (form.cep ?? '').replace(/-/g, '');
+    if (digits.length === 8) dispatch(onGetZipCode(digits));
+  };
+
+  const proceed = () => {
+    const now = missingFields(form);
+    setMissing(now);
+    if (now.size === 0) next(STEPS.DOCUMENT_PICTURE);
+  };
+
+  const required = (key: FormKey) => <Note text="campo obrigatório" show={missing.has(key)} />;
+
+  const plain = (key: FormKey, placeholder: string, maxLength?: number, extra: TextInputProps = {}) => (
+    <View style={formStyles.field}>
+      <TextInput
+        value={text(form[key])}
+        onChangeText={(value) => onChange(key, value as never)}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.muted}
+        maxLength={maxLength}
+        style={formStyles.input}
+        {...extra}
+      />
+      {required(key)}
+    </View>
+  );
+
+  const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: TextInputProps = {}) => (
+    <View style={formStyles.field}>
+      <MaskInput
+        mask={mask}
+        value={text(form[key])}
+        onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.muted}
+        keyboardType="numeric"
+        style={formStyles.input}
+        {...extra}
+      />
+      {required(key)}
+    </View>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
+      {plain('cliente', 'Nome')}
+      {masked('cnpj', 'CPF/CNPJ', DOCUMENT_MASK, 'digits', { maxLength: 18 })}
+      {plain('rg', 'RG', 20)}
+      {masked('dtnascimento', 'Data Nascimento', DATE_MASK, 'masked')}
+      {plain('filiacaoMae', 'Nome da Mãe (Filiação)', 300)}
+      {masked('telefoneFixo', 'Telefone Fixo', PHONE_MASK, 'masked', { keyboardType: 'phone-pad', maxLength: 15 })}
+      {masked('telefoneOutro', 'Telefone (Outro)', PHONE_MASK, 'masked', { keyboardType: 'phone-pad', maxLength: 15 })}
+      {plain('email', 'E-mail', 200, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
+
+      <View style={formStyles.field}>
+        <Text style={styles.label}>Dia de Vencimento</Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Dia de Vencimento" style={styles.days}>
+          {DUE_DAYS.map((day) => {
+            const ticked = form.diaVencimento === day;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="radio"
+                accessibilityLabel={String(day)}
+                accessibilityState={{ checked: ticked }}
+                onPress={() => onChange('diaVencimento', day)}
+                style={styles.day}
+              >
+                <View style={[styles.circle, ticked && styles.circleTicked]} />
+                <Text style={styles.dayText}>{day}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {required('diaVencimento')}
+      </View>
+
+      {masked('cep', 'CEP', Masks.ZIP_CODE, 'masked', { maxLength: 9, onBlur: lookUpZipCode })}
+      {plain('endereco', 'Endereço')}
+      {masked('numero', 'Número', NUMBER_MASK, 'digits', { maxLength: 5 })}
+      {plain('complemento', 'Complemento', 30)}
+      {plain('bairro', 'Bairro')}
+      {plain('municipio', 'Cidade')}
+      {plain('uf', 'Estado', 2, { autoCapitalize: 'characters', style: [formStyles.input, styles.upper] })}
+
+      <StepButton title="PRÓXIMO" onPress={proceed} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: colors.muted, marginBottom: 6 },
+  days: { flexDirection: 'row', gap: 24 },
+  day: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.red },
+  circleTicked: { backgroundColor: colors.red },
+  dayText: { fontSize: 16, color: colors.text },
+  upper: { textTransform: 'uppercase' },
+});

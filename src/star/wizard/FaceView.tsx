@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors } from '../../core/theme';
+import type { Photo } from '../../platform/camera';
+import { STEPS } from '../state';
+import { lazyStep } from './lazyStep';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import type { Next } from './steps';
+import type { CapturedFile } from './updateForm';
+
+const StarCam = lazyStep(() => import('./StarCam'));
+
+export const FACE_PHOTOS = 6;
+
+export default function FaceView({ next }: { next: Next }) {
+  const [faces, setFaces] = useState<CapturedFile[]>([]);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [error, setError] = useState(false);
+
+  const closeCamera = (photo?: Photo) => {
+    setCameraOpen(false);
+    if (!photo) return;
+    setError(false);
+    setFaces((current) => (current.length < FACE_PHOTOS ? [...current, photo] : current));
+  };
+
+  const proceed = () => {
+    if (faces.length === FACE_PHOTOS) {
+      setError(false);
+      next(STEPS.SIGNATURE, 'faceList', faces);
+    } else {
+      setError(true);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={stepStyles.page}>
+      <SubTitle text="Fotos de Identificação" />
+      <Icon name="photo-camera" />
+      <Text style={stepStyles.lead}>
+        {'Para realizarmos o seu cadastro, vamos precisar da comprovação que os documentos são de você mesmo.'.toUpperCase()}
+      </Text>
+      {faces.length < FACE_PHOTOS ? <StepButton title="ABRIR CÂMERA" arrow={false} onPress={() => setCameraOpen(true)} /> : null}
+      <ErrorText text="são necessárias 6 (seis) fotos" show={error} />
+      <ScrollView horizontal contentContainerStyle={styles.strip}>
+        {faces.map((face, index) => (
+          <View key={`${index}-${face.uri.slice(-24)}`} style={styles.item}>
+            <Image source={{ uri: face.uri }} style={styles.thumb} accessibilityLabel={`Foto ${index + 1}`} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remover foto"
+              onPress={() => setFaces((current) => current.filter((_, i) => i !== index))}
+              style={styles.remove}
+            >
+              <MaterialIcons name="cancel" size={22} color={colors.red} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <StepButton title="PRÓXIMO" onPress={proceed} />
+      {cameraOpen ? <StarCam isOpen front close={closeCamera} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 8, gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  thumb: { width: 60, height: 100, borderRadius: 4, backgroundColor: colors.border },
+  remove: { padding: 2 },
+});

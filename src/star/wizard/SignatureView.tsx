@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors } from '../../core/theme';
+import SignaturePad, { type SignaturePadHandle } from '../../platform/signature';
+import { STEPS } from '../state';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import type { Next } from './steps';
+
+export const PAD_BACKGROUND = '#ccc';
+
+export default function SignatureView({ next }: { next: Next }) {
+  const pad = useRef<SignaturePadHandle | null>(null);
+  const signature = useRef<string | null>(null);
+  const [error, setError] = useState(false);
+  const [height, setHeight] = useState(0);
+
+  // The first finished stroke is enough: the wizard moves on as soon as the pad yields a picture.
+  const read = async () => {
+    const image = (await pad.current?.read()) ?? null;
+    if (image) {
+      signature.current = image;
+      setError(false);
+      next(STEPS.TERMS, 'signature', image);
+    } else {
+      setError(true);
+    }
+  };
+
+  const clear = () => {
+    signature.current = null;
+    pad.current?.clear();
+  };
+
+  return (
+    <View style={[stepStyles.page, styles.page]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <SubTitle text="Assinatura" />
+      <Icon name="gesture" />
+      <Text style={stepStyles.lead}>{'Estamos quase lá. Precisamos agora da sua assinatura.'.toUpperCase()}</Text>
+      <ErrorText text="assinatura obrigatória" show={error} />
+      <View style={[styles.padBox, { height: Math.max(160, height / 2) }]}>
+        <SignaturePad ref={pad} style={styles.pad} backgroundColor={PAD_BACKGROUND} onStrokeEnd={read} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Limpar" onPress={clear} style={styles.clear}>
+        <MaterialIcons name="auto-fix-normal" size={20} color={colors.text} />
+        <Text style={styles.clearText}>Limpar</Text>
+      </Pressable>
+      <StepButton title="PRÓXIMO" onPress={read} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 480 },
+  padBox: { width: '90%', alignSelf: 'center', borderBottomWidth: 2, borderBottomColor: '#000', backgroundColor: PAD_BACKGROUND },
+  pad: { flex: 1 },
+  clear: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '5%', paddingVertical: 8, gap: 4 },
+  clearText: { fontSize: 15, color: colors.text },
+});
