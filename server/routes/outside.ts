@@ -52,6 +52,11 @@ function oneSignal(ctx: Ctx): Reply {
   ctx.db
     .prepare('INSERT INTO onesignal (id, received_at, authorization_present, body, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
     .run(randomUUID(), new Date().toISOString(), ctx.req.headers.authorization ? 1 : 0, JSON.stringify(ctx.body ?? null), reply.status, String(reply.body ?? ''));
+  const delivered = (JSON.parse(String(reply.body ?? '{}')) as { id?: unknown }).id;
+  if (reply.status === 200 && delivered && isRecord(ctx.body)) {
+    const headings = isRecord(ctx.body.headings) ? ctx.body.headings.en : '';
+    console.log(`OneSignal stand-in: push "${String(headings)}" delivered to ${JSON.stringify(ctx.body.include_player_ids)}`);
+  }
   return reply;
 }
 
