@@ -95,6 +95,17 @@ describe('lucky numbers', () => {
     await context.close();
   });
 
+  test('a list that fails says so and a retry lists again', async () => {
+    const member = LUCKY_MEMBERS.withNumbers;
+    await control.fault({ path: `/numero/consultar/codcli/${member.codcli}`, mode: 'html', times: 1 });
+    const { context, page } = await memberAtLucky(member);
+    await shown(page, 'Não foi possível buscar seus números da sorte.').waitFor();
+    expect(await shown(page, 'Você não possui números da sorte').count()).toBe(0);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await shown(page, SEED_COUPONS[0].numsorte).waitFor();
+    await context.close();
+  });
+
   test("the reader reads a QR code from the camera and fills the field, with the decoder from the app's own origin", async () => {
     const member = LUCKY_MEMBERS.without;
     const { context, page } = await memberAtLucky(member);
