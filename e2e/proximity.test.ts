@@ -115,14 +115,18 @@ describe('proximity pushes', () => {
     await context.close();
   });
 
-  test('no message leaves while the store is out of reach', async () => {
+  test("each store's radius comes from the map, 300 m without an entry", async () => {
     const context = await memberContext();
     await home(context);
     await pushIdSaved();
-    // 310 m from the Savassi store, whose radius is the default 300 m.
+    // 310 m from the Savassi store, which has no radius of its own.
     await context.setGeolocation(near(2, 310));
     await settle();
     expect(await received()).toEqual([]);
+    // 450 m from the Centro store, whose radius in the map is 500 m.
+    await context.setGeolocation(near(1, 450));
+    await until(async () => (await received()).length > 0, 'the push');
+    expect((await received()).map((r) => r.body.headings.en)).toEqual(['Tolvaren Centro pertinho de você']);
     await context.close();
   });
 });
