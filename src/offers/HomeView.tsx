@@ -16,7 +16,6 @@ import HomeTiles from './HomeTiles';
 import HomeViews from './HomeViews';
 import { HOME_VIEWS, lastHistoryKey, routeView, type HomeViewName } from './homeRoutes';
 import OfferSections from './OfferSections';
-import { useProximityWatch } from './proximity/useProximityWatch';
 import Promo from './Promo';
 import SlideInfo from './SlideInfo';
 import { useCardActions } from './useCardActions';
@@ -43,7 +42,6 @@ export default function HomeView({ navigation, route }: Props) {
   const customerID = useAppSelector((s) => s.register.customerID);
 
   const [open, setOpen] = useState(allClosed);
-  useProximityWatch();
 
   const show = useCallback((view: HomeViewName) => setOpen((o) => (o[view] ? o : { ...o, [view]: true })), []);
   const closers = useMemo(
