@@ -10,6 +10,7 @@ import { initFirebase } from '../core/firebase';
 import { createAppStore } from './store';
 import { colors } from '../core/theme';
 import AppDrawer from './AppDrawer';
+import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
 import { ToastHost } from '../platform/toast';
@@ -26,7 +27,7 @@ function AppRun() {
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppDrawer />
             </NavigationContainer>
             <NetModal />
