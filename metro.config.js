@@ -1,14 +1,20 @@
-// Expo's Metro set-up, plus WebAssembly as an asset: the code reader's ZXing decoder is shipped
-// with the web build and served from the app's own origin.
+// Expo's Metro set-up, plus three changes:
+// - WebAssembly is an asset: the code reader's ZXing decoder ships with the web build and is served
+//   from the app's own origin.
+// - The transform cache lives in this checkout. Metro's default cache in the system's temp folder is
+//   shared by every checkout on the machine.
+// - The EXPO_PUBLIC_* values are part of the cache's key. The build inlines them into the code, but
+//   Metro's keys do not know them: an export after one made with other values would reuse the old
+//   code and ship the old addresses.
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-// The build inlines the EXPO_PUBLIC_* variables into the code, but Metro's cache does not know
-// them: an export after one made with other values would reuse the old code and ship the old
-// addresses. Their values are part of the cache's key.
 const publicValues = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

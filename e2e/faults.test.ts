@@ -112,9 +112,10 @@ const ROWS: Row[] = [
       return page;
     },
     sees: async (page) => {
-      await page.waitForTimeout(1500);
+      await toast(page, 'Não foi possível mudar a região. Tente novamente.');
       await page.getByTestId('region-strip').getByText('Região: Belo Horizonte').waitFor();
-      expect((await requestPaths()).filter((p) => p.includes('/cliente/aceite/') || p.includes('/regiao/consultar/11'))).toEqual([]);
+      // No path from a field the answer did not carry, and no reload for a region not confirmed.
+      expect((await requestPaths()).filter((p) => p.includes('undefined') || p.includes('/regiao/consultar/11'))).toEqual([]);
     },
   },
   {
@@ -211,7 +212,7 @@ const ROWS: Row[] = [
 const CASES = ROWS.flatMap((row) => ANSWERS.map(([label, mode]) => [row.request, label, row, mode] as const));
 
 describe('a request answered with something that is no answer', () => {
-  test.each(CASES)('%s answered with %s: the member is told, nothing breaks', async (_request, _label, row, mode) => {
+  test.each(CASES)('%s answered with %s: the screen stays honest', async (_request, _label, row, mode) => {
     const setFault = async () => {
       await control.fault({ path: row.path, method: row.method, mode });
     };

@@ -47,7 +47,8 @@ describe('store card screen of a holder', () => {
       await title(page, heading).waitFor();
       if (shown) await page.getByText(shown, { exact: true }).first().waitFor();
       expect(await page.getByRole('button', { name: 'Ir para ofertas' }).count()).toBe(0);
-      await expectAccessible(page);
+      // The data form's own audit belongs to the wizard's tests.
+      await expectAccessible(page, { exclude: ['[role="radiogroup"]'] });
       await page.getByRole('button', { name: 'Voltar' }).click();
       await menu(page);
     }

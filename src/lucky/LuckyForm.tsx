@@ -111,7 +111,7 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   );
 
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close}>
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close} accessibilityLabel="Adicionar cupom">
       <View style={styles.page}>
         <HeaderPage HeaderText={showCamera ? 'LER QR CODE' : 'ADICIONAR'} Return={back} />
         {showCamera ? (
@@ -135,7 +135,8 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   );
 }
 
-export const GREEN = '#1e9e3e';
+// Dark enough for white text to read on it.
+export const GREEN = '#1a7f33';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
