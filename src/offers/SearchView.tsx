@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
@@ -118,7 +118,10 @@ interface ResultsProps {
 
 const Results = memo(function Results({ typed, productList, keys, Like, UnLike, Share, UnShare }: ResultsProps) {
   const search = useSyncExternalStore(typed.subscribe, typed.get);
-  const results = useMemo(() => filterOffers(productList, search, keys), [productList, search, keys]);
+  // Typing never waits for the list: the field shows each key at once, and the results follow in a
+  // render that the next key interrupts.
+  const shown = useDeferredValue(search);
+  const results = useMemo(() => filterOffers(productList, shown, keys), [productList, shown, keys]);
   const renderItem = useCallback<ListRenderItem<Offer>>(
     ({ item }) => <ProductListItem Item={item} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />,
     [Like, UnLike, Share, UnShare],
