@@ -150,22 +150,23 @@ async function lists(rows: Row[]): Promise<void> {
   } catch (e) {
     rows.push({ measure: names.app, value: failed(e), target: '—', pass: null });
   }
-  // What the 5,000 offers add to opening the modal: the same ProductListView with no offers beside it,
-  // both timed to the modal at rest (with a card in it, for the list).
+  // What the 5,000 offers add to opening the modal: the same ProductListView on the bench page with
+  // them and with none, both timed to the modal at rest (with a card in it, for the list). The home's
+  // own figure is printed beside it; it carries the rest of the home screen too.
   const addsName = '"mais ofertas": the 5,000 offers add to the modal';
   try {
     const empty = await emptyModal();
-    rows.push({ measure: 'same modal with no offers: tap → open', value: ms(empty), target: '—', pass: null });
-    if (app) {
-      const added = app.opened - empty;
-      rows.push({
-        measure: addsName,
-        value: `${ms(added)} (${ms(app.opened)} with the list open and a card shown, ${ms(empty)} empty)`,
-        target: '≤ 150 ms',
-        pass: added <= 150,
-      });
-    }
-    log(`empty modal: ${Math.round(empty)} ms`);
+    const full = await cardsPage('list', bench);
+    if (full.opened === null) throw new Error('the list did not open');
+    const added = full.opened - empty;
+    rows.push({
+      measure: 'same modal: tap → open, no offers / 5,000 offers',
+      value: `${ms(empty)} / ${ms(full.opened)}${app ? `; on the home ${ms(app.opened)}` : ''}`,
+      target: '—',
+      pass: null,
+    });
+    rows.push({ measure: addsName, value: ms(added), target: '≤ 150 ms', pass: added <= 150 });
+    log(`modal: empty ${Math.round(empty)} ms, list ${Math.round(full.opened)} ms`);
   } catch (e) {
     rows.push({ measure: addsName, value: failed(e), target: '≤ 150 ms', pass: null });
   }

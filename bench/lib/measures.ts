@@ -101,14 +101,20 @@ export async function emptyModal(): Promise<number> {
 }
 
 // The bench-only page: the same cards through ProductListView, or all of them at once.
-export async function cardsPage(mode: 'list' | 'all', member: Member): Promise<ListOpening & { offers: string }> {
+// On the list, also the tap → the modal at rest with a card in it ("opened"), for the comparison with
+// the same modal opened with no offers.
+export async function cardsPage(mode: 'list' | 'all', member: Member): Promise<ListOpening & { offers: string; opened: number | null }> {
   const { context, page } = await benchPage({});
   try {
     await page.goto(`${ORIGIN}${CARDS_BASE}/index.html?mode=${mode}&codcli=${member.codcli}`);
     await page.getByText('mais ofertas', { exact: true }).waitFor({ timeout: 60000 });
     const offers = (await page.getByTestId('bench-count').textContent()) ?? '';
     await page.waitForTimeout(500);
-    return { ...(await openList(page, 180000)), offers };
+    if (mode === 'list') await trackModal(page, true);
+    const opening = await openList(page, 180000);
+    if (mode !== 'list') return { ...opening, offers, opened: null };
+    await mark(page, 'opened', 60000);
+    return { ...opening, offers, opened: (await page.evaluate('window.__bench.marks.opened - window.__bench.taps[0]')) as number };
   } finally {
     await context.close();
   }
