@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import Code128 from './Code128';
-import { DRAWER_ENTRIES } from './drawerEntries';
+import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import Spinner from '../core/Spinner';
 import { isWeb } from '../platform/detection';
 
@@ -43,23 +43,15 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
         <ScrollView>
           {DRAWER_ENTRIES.map((entry) => {
             const focused = entry.route === current;
-            const color = focused ? colors.red : colors.text;
             return (
-              <Pressable
+              <EntryLink
                 key={entry.route}
                 ref={focused ? currentEntry : undefined}
-                role="link"
-                tabIndex={open ? 0 : -1}
-                aria-current={focused ? 'page' : undefined}
-                // The screen already shown only needs the drawer out of the way.
-                onPress={() => (focused ? navigation.closeDrawer() : navigation.navigate(entry.route))}
-                style={[styles.item, focused && styles.itemFocused]}
-              >
-                <View style={styles.icon} aria-hidden>
-                  {entry.icon(color, 24)}
-                </View>
-                <Text style={[styles.label, { color }]}>{entry.label}</Text>
-              </Pressable>
+                entry={entry}
+                focused={focused}
+                open={open}
+                navigation={navigation}
+              />
             );
           })}
         </ScrollView>
@@ -77,6 +69,37 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
     </View>
   );
 }
+
+interface EntryLinkProps {
+  entry: DrawerEntry;
+  focused: boolean;
+  open: boolean;
+  navigation: DrawerContentComponentProps['navigation'];
+}
+
+// One entry; it is drawn again only when it becomes or stops being the current one, or the drawer
+// opens or closes, not at every move between screens.
+const EntryLink = memo(
+  forwardRef<View, EntryLinkProps>(function EntryLink({ entry, focused, open, navigation }, ref) {
+    const color = focused ? colors.red : colors.text;
+    return (
+      <Pressable
+        ref={ref}
+        role="link"
+        tabIndex={open ? 0 : -1}
+        aria-current={focused ? 'page' : undefined}
+        // The screen already shown only needs the drawer out of the way.
+        onPress={() => (focused ? navigation.closeDrawer() : navigation.navigate(entry.route))}
+        style={[styles.item, focused && styles.itemFocused]}
+      >
+        <View style={styles.icon} aria-hidden>
+          {entry.icon(color, 24)}
+        </View>
+        <Text style={[styles.label, { color }]}>{entry.label}</Text>
+      </Pressable>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.white, paddingTop: 16 },
