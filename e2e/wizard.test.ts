@@ -4,6 +4,7 @@ import { memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { newPage, openApp, useLaunchArgs } from './support/browser';
 import { ORIGIN } from './support/config';
+import { openDrawerEntry } from './support/drawer';
 import { control } from './support/control';
 
 useLaunchArgs(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
@@ -18,10 +19,7 @@ const uploads = async (): Promise<any[]> => (await fetch(`${ORIGIN}/__control/up
 async function openWizard() {
   const { context, page } = await newPage({ storage: memberStorage({ codcli: member.codcli, name: member.name, region: member.region }) });
   await openApp(page);
-  await page.getByLabel('Menu').first().click();
-  await page.getByTestId('drawer-content').waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
-  await page.getByRole('menuitem', { name: 'Cliente Quorina' }).click();
+  await openDrawerEntry(page, 'Cliente Quorina');
   await page.getByText('VOCÊ NÃO POSSUI O CARTÃO CLIENTE QUORINA').waitFor();
   await page.getByRole('button', { name: 'SOLICITAR CARTÃO' }).click();
   await page.getByPlaceholder('Data Nascimento').waitFor();
@@ -31,7 +29,7 @@ async function openWizard() {
 // The fake camera needs a moment before its first frame: a shot without a picture keeps the camera open.
 async function takePhoto(page: Page, opener: string) {
   await page.getByRole('button', { name: opener }).click();
-  const shutter = page.getByRole('button', { name: 'Tirar foto' });
+  const shutter = page.getByRole('button', { name: 'Tirar foto', exact: true });
   await shutter.waitFor();
   for (let i = 0; i < 20 && (await shutter.isVisible()); i += 1) {
     await shutter.click();
@@ -56,7 +54,7 @@ async function fillData(page: Page) {
 }
 
 async function fillDocuments(page: Page) {
-  await page.getByText('Documento de Identificação').waitFor();
+  await page.getByRole('heading', { name: 'Documento de Identificação' }).waitFor();
   const kind = page.getByLabel('Tipo de documento');
   await kind.selectOption('ADDRESS');
   const chooser = page.waitForEvent('filechooser');
@@ -69,11 +67,12 @@ async function fillDocuments(page: Page) {
   await takePhoto(page, 'TIRAR FOTO DE DOCUMENTO');
   const lines = await page.getByText(/^Arquivo: /).allInnerTexts();
   expect(lines).toEqual(['Arquivo: ENDERECO.jpg', 'Arquivo: DOCUMENTO_FRENTE.jpg', 'Arquivo: DOCUMENTO_VERSO.jpg']);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
 async function fillFaces(page: Page) {
-  await page.getByText('Fotos de Identificação').waitFor();
+  await page.getByRole('heading', { name: 'Fotos de Identificação' }).waitFor();
   for (let i = 0; i < 6; i += 1) await takePhoto(page, 'ABRIR CÂMERA');
   expect(await page.getByRole('button', { name: 'Remover foto' }).count()).toBe(6);
   await expect(page.getByRole('button', { name: 'ABRIR CÂMERA' }).count()).resolves.toBe(0);
@@ -85,6 +84,7 @@ async function fillFaces(page: Page) {
 async function sign(page: Page) {
   const pad = page.getByRole('img', { name: 'Área de assinatura' });
   await pad.waitFor();
+  await expectAccessible(page);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
@@ -93,9 +93,10 @@ async function sign(page: Page) {
 }
 
 async function acceptTerms(page: Page) {
-  await page.getByText('TERMOS E CONDIÇÕES / CONFIDENCIALIDADE').waitFor();
+  await page.getByRole('heading', { name: 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE' }).waitFor();
   await page.getByRole('button', { name: 'CONCLUIR' }).click();
   await page.getByText('para concluir, é necessário aceitar os termos').waitFor();
+  await expectAccessible(page);
   await page.getByRole('checkbox', { name: 'Aceito os Termos e Condições / Confidencialidade' }).click();
   await page.getByRole('button', { name: 'CONCLUIR' }).click();
 }
@@ -140,24 +141,30 @@ describe('card request wizard', () => {
     ]);
     const sizes = upload.parts.slice(1).map((p: any) => p.size);
     expect(sizes[2]).toBe(PDF.length);
-    sizes.forEach((size: number) => expect(size).toBeGreaterThan(100));
+    sizes.filter((_: number, i: number) => i !== 2).forEach((size: number) => expect(size).toBeGreaterThan(500));
 
     await page.getByRole('button', { name: 'FINALIZAR' }).click();
     await page.getByText(/em análise/i).waitFor();
-    await page.getByRole('button', { name: 'IR PARA OFERTAS' }).waitFor();
+    await page.getByRole('button', { name: 'IR PARA OFERTAS', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'SOLICITAR CARTÃO' }).count()).toBe(0);
-    await page.screenshot({ path: 'e2e/artifacts-wizard-done.png' }).catch(() => undefined);
+    await page.screenshot({ path: '/tmp/wizard-done.png' }).catch(() => undefined);
     await context.close();
   });
 
-  test('a refused upload shows the fixed error and never the done view', async () => {
+  test('a refused upload shows the fixed error, never the done view, and can be sent again', async () => {
     const { context, page } = await openWizard();
-    await control.fault({ path: '/file/upload', mode: 'status', status: 500 });
+    await control.fault({ path: '/file/upload', mode: 'status', status: 500, times: 1 });
     await completeWizard(page);
     await page.getByText('Ocorreu erro ao atualizar os dados. Entre em contato').waitFor();
     expect(await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').count()).toBe(0);
     expect(await page.getByText('Aguarde...enviando seus dados').count()).toBe(0);
     expect(await uploads()).toEqual([]);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByRole('checkbox', { name: 'Aceito os Termos e Condições / Confidencialidade' }).click();
+    await page.getByRole('button', { name: 'CONCLUIR' }).click();
+    await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').waitFor();
+    const [upload] = await uploads();
+    expect(upload.parts).toHaveLength(11);
     await context.close();
   });
 });

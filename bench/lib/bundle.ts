@@ -85,7 +85,9 @@ export interface LazyCheck {
 // Libraries that must load only when their screen opens.
 export const LAZY: LazyCheck[] = [
   { name: 'PDF (pdfjs)', pattern: /node_modules\/pdfjs-dist\// },
-  { name: 'camera', pattern: /node_modules\/(expo-camera|@zxing\/[^/]+|react-native-vision-camera)\// },
+  // On the web the camera is the app's own getUserMedia adapter.
+  { name: 'camera', pattern: /node_modules\/(expo-camera|@zxing\/[^/]+|react-native-vision-camera)\/|\/src\/platform\/camera\// },
+  { name: 'code reader', pattern: /node_modules\/(barcode-detector|zxing-wasm)\/|\/src\/platform\/codeReader\// },
   { name: 'signature', pattern: /node_modules\/(signature_pad|react-native-signature-canvas|react-signature-canvas)\// },
 ];
 

@@ -9,15 +9,13 @@ import type { CardHolder } from '../records';
 import { STEPS, type Step } from '../state';
 import CustomerData from './CustomerData';
 import DocumentView from './DocumentView';
-import DoneRequest from './DoneRequest';
+import DoneRequest, { SendRefused } from './DoneRequest';
 import FaceView from './FaceView';
-import { lazyStep } from './lazyStep';
 import type { Next } from './steps';
 import { buildUpdateRecord, buildUploadFiles, fileStamp } from './submission';
+import SignatureView from './SignatureView';
 import TermsView from './TermsView';
 import type { FormKey, UpdateForm } from './updateForm';
-
-const SignatureView = lazyStep(() => import('./SignatureView'));
 
 export const UPDATE_FAILED = 'Ocorreu erro ao atualizar os dados. Entre em contato';
 const UNREADABLE_DOCUMENT = 'Não foi possível ler um dos documentos. Tente novamente.';
@@ -40,6 +38,8 @@ export default function CustomerView({ customer, codcli, close }: CustomerViewPr
   const { loadingUpdateCustomer, successUpdate, errorCustomerUpdate } = useAppSelector((state) => state.star);
   const [step, setStep] = useState<Step>(STEPS.DATA);
   const [form, setForm] = useState<UpdateForm>({});
+  // A submission of this wizard was refused: the member can send again with what was entered.
+  const [refused, setRefused] = useState(false);
   // The form as of the last change, for a submission that runs before the next render.
   const latest = useRef<UpdateForm>(form);
   const submitting = useRef(false);
@@ -95,6 +95,8 @@ export default function CustomerView({ customer, codcli, close }: CustomerViewPr
     if (!errorCustomerUpdate || loadingUpdateCustomer) return;
     showToast('danger', UPDATE_FAILED, { duration: FAILURE_TOAST_MS });
     dispatch(onClearUpdateCustomer());
+    if (step === '') setRefused(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorCustomerUpdate, loadingUpdateCustomer, dispatch]);
 
   // A card request done, the lookup runs again so the star screen shows the pending request.
@@ -120,6 +122,15 @@ export default function CustomerView({ customer, codcli, close }: CustomerViewPr
     case STEPS.DONE:
       return <DoneRequest finish={finish} />;
     default:
-      return <View />;
+      return refused ? (
+        <SendRefused
+          retry={() => {
+            setRefused(false);
+            setStep(STEPS.TERMS);
+          }}
+        />
+      ) : (
+        <View />
+      );
   }
 }

@@ -11,3 +11,15 @@ export default function DoneRequest({ finish }: { finish: () => void }) {
     </ScrollView>
   );
 }
+
+// After a refused submission the area under the header is not left blank: it says so, with a way
+// to send again what was entered.
+export function SendRefused({ retry }: { retry: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={stepStyles.page}>
+      <Icon name="error-outline" size={64} color="#d71920" />
+      <Text style={stepStyles.lead}>SEUS DADOS NÃO FORAM ENVIADOS.</Text>
+      <StepButton title="TENTAR NOVAMENTE" arrow={false} onPress={retry} />
+    </ScrollView>
+  );
+}

@@ -2,10 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../core/theme';
-import SignaturePad, { type SignaturePadHandle } from '../../platform/signature';
+import type { SignaturePadHandle } from '../../platform/signature';
 import { STEPS } from '../state';
+import { lazyStep } from './lazyStep';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
 import type { Next } from './steps';
+
+// The pad's code loads only when this step opens.
+const SignaturePad = lazyStep(() => import('./SignaturePadBox'));
 
 export const PAD_BACKGROUND = '#ccc';
 
@@ -39,7 +43,7 @@ export default function SignatureView({ next }: { next: Next }) {
       <Text style={stepStyles.lead}>{'Estamos quase lá. Precisamos agora da sua assinatura.'.toUpperCase()}</Text>
       <ErrorText text="assinatura obrigatória" show={error} />
       <View style={[styles.padBox, { height: Math.max(160, height / 2) }]}>
-        <SignaturePad ref={pad} style={styles.pad} backgroundColor={PAD_BACKGROUND} onStrokeEnd={read} />
+        <SignaturePad padRef={pad} style={styles.pad} backgroundColor={PAD_BACKGROUND} onStrokeEnd={read} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Limpar" onPress={clear} style={styles.clear}>
         <MaterialIcons name="auto-fix-normal" size={20} color={colors.text} />

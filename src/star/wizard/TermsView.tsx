@@ -72,6 +72,7 @@ export default function TermsView({ next, loading }: { next: Next; loading: bool
               accessibilityRole="checkbox"
               accessibilityLabel="Aceito os Termos e Condições / Confidencialidade"
               accessibilityState={{ checked: accepted }}
+              aria-checked={accepted}
               onPress={() => setAccepted((a) => !a)}
               style={[styles.box, accepted && styles.boxTicked]}
             >
