@@ -49,7 +49,7 @@ async function startServer(): Promise<void> {
   const logFile = fs.openSync(path.join(BUILD, `server-${PORT}.log`), 'w');
   server = spawn(
     path.join(ROOT, 'node_modules/.bin/tsx'),
-    ['server/main.ts', '--port', String(PORT), '--db', db, '--static', APP_DIR, '--reset'],
+    ['server/main.ts', '--port', String(PORT), '--db', db, '--static', APP_DIR, '--reset', '--control'],
     { cwd: ROOT, stdio: ['ignore', logFile, logFile] },
   );
   const end = Date.now() + 30000;

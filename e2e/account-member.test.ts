@@ -1,4 +1,4 @@
-import { useFreshService } from './support/suite';
+import { REDACTED, signsIn, useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
 import { atHome, atLogin, field, logout, openDrawerItem, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
@@ -35,7 +35,8 @@ describe('member data and password', () => {
     });
     const requests = await control.requests();
     const saveAt = requests.findIndex((r) => r.decodedPath === '/cliente/inserir' && (r.body as any)?.complemento === 'Apto 803');
-    expect((requests[saveAt].body as any).senha).toBe(m.password);
+    expect((requests[saveAt].body as any).senha).toBe(REDACTED);
+    expect(await signsIn(m.cpf, m.password)).toBe(true);
     expect(requests.slice(saveAt).map((r) => r.decodedPath)).toContain(`/regiao/consultar/${m.region}`);
     await context.close();
   });
@@ -125,7 +126,8 @@ describe('recovery and deletion', () => {
 
     await shown(page, 'excluir conta').click();
     await dialog.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await field(page, 'CPF/CNPJ').waitFor({ timeout: 15000 });
+    // The member's data form has a CPF/CNPJ field too: wait for the login's own button.
+    await page.getByRole('button', { name: 'Entrar' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     expect((await storedSession(page, m.password)).session).toEqual({});
     expect((await storedSession(page, m.password)).passwordInPlainText).toBe(false);
     expect((await control.customer(m.codcli)).active).toBe(false);

@@ -1,6 +1,6 @@
-import { useFreshService } from './support/suite';
+import { REDACTED, signsIn, useFreshService } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
-import { atHome, atLogin, atVisitorHome, field, logout, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
+import { atHome, atLogin, atVisitorHome, field, fillRegistration, logout, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
 import { control } from './support/control';
 
@@ -22,7 +22,7 @@ describe('sign-in', () => {
     });
     expect(stored.passwordInPlainText).toBe(false);
     const login = (await control.requests()).find((r) => r.decodedPath === '/cliente/logar');
-    expect(login?.body).toEqual({ cpf: m.cpf, senha: m.password });
+    expect(login?.body).toEqual({ cpf: m.cpf, senha: REDACTED });
     await context.close();
   });
 
@@ -63,23 +63,6 @@ describe('sign-in', () => {
   });
 });
 
-async function fillRegistration(page: import('playwright-core').Page, cpf: string) {
-  await field(page, 'digite seu primeiro nome').fill('Beatriz');
-  await field(page, 'digite seu sobrenome').fill('Almeida');
-  await field(page, 'CPF/CNPJ').fill(cpf);
-  await field(page, 'digite seu email').fill('beatriz.almeida@exemplo.com.br');
-  await field(page, 'digite seu telefone').pressSequentially('31988776655');
-  await field(page, 'digite seu CEP').pressSequentially('01310100');
-  await field(page, 'digite o número').click(); // leaving the CEP field runs the lookup
-  await page.waitForFunction(
-    () => (document.querySelector('input[placeholder="digite a cidade"]') as HTMLInputElement | null)?.value === 'São Paulo',
-  );
-  await field(page, 'digite o número').fill('900');
-  await page.getByLabel('Região').selectOption({ label: 'Sete Lagoas' });
-  await field(page, 'digite sua senha').fill('86420');
-  await field(page, 'confirme a senha').fill('86420');
-}
-
 describe('registration', () => {
   test('a new person registers with a looked-up postal code, is signed in, and signs in again after logout', async () => {
     const cpf = FREE_CPFS[0];
@@ -100,8 +83,9 @@ describe('registration', () => {
     const saved = requests.find((r) => r.decodedPath === '/cliente/inserir')?.body as Record<string, unknown>;
     expect(saved).toMatchObject({
       codcli: 0, cliente: 'Beatriz Almeida', cep: '01310100', telefone: '31988776655', cnpj: cpf, numRegiao: 20,
-      endereco: 'Avenida Paulista', numero: '900', municipio: 'São Paulo', uf: 'SP', codigoIBGE: '3550308', senha: '86420',
+      endereco: 'Avenida Paulista', numero: '900', municipio: 'São Paulo', uf: 'SP', codigoIBGE: '3550308', senha: REDACTED,
     });
+    expect(await signsIn(cpf, '86420')).toBe(true);
     const stored = await storedSession(page, '86420');
     const codcli = Number(stored.session['@LOGGED_PERSON:key']);
     expect(codcli).toBeGreaterThan(0);
@@ -116,7 +100,7 @@ describe('registration', () => {
     await context.close();
   });
 
-  test('a failed save keeps the spinner and stores nothing; pressing again retries', async () => {
+  test('a failed save says so and stores nothing; pressing again retries', async () => {
     await control.fault({ path: '/cliente/inserir', mode: 'status', status: 500, times: 1 });
     const { context, page } = await newPage();
     await atLogin(page);
@@ -125,10 +109,8 @@ describe('registration', () => {
     await fillRegistration(page, FREE_CPFS[1]);
     const button = page.getByRole('button', { name: 'CONFIRMAR' });
     await button.click();
-    const spinner = button.getByRole('progressbar');
-    await spinner.waitFor();
-    await page.waitForTimeout(2500);
-    expect(await spinner.isVisible()).toBe(true);
+    await toast(page, 'Não foi possível salvar o cadastro. Tente novamente.');
+    expect(await button.getByRole('progressbar').count()).toBe(0);
     expect(await shown(page, 'Cadastro incluído com sucesso!').count()).toBe(0);
     expect((await storedSession(page)).session).toEqual({});
     await button.click();

@@ -58,3 +58,21 @@ export async function requestPaths(): Promise<string[]> {
 export async function toast(page: Page, text: string): Promise<void> {
   await shown(page, text).waitFor({ timeout: 10000 });
 }
+
+// A new person's registration form, filled with a postal code the lookup finds.
+export async function fillRegistration(page: Page, cpf: string) {
+  await field(page, 'digite seu primeiro nome').fill('Beatriz');
+  await field(page, 'digite seu sobrenome').fill('Almeida');
+  await field(page, 'CPF/CNPJ').fill(cpf);
+  await field(page, 'digite seu email').fill('beatriz.almeida@exemplo.com.br');
+  await field(page, 'digite seu telefone').pressSequentially('31988776655');
+  await field(page, 'digite seu CEP').pressSequentially('01310100');
+  await field(page, 'digite o número').click(); // leaving the CEP field runs the lookup
+  await page.waitForFunction(
+    () => (document.querySelector('input[placeholder="digite a cidade"]') as HTMLInputElement | null)?.value === 'São Paulo',
+  );
+  await field(page, 'digite o número').fill('900');
+  await page.getByLabel('Região').selectOption({ label: 'Sete Lagoas' });
+  await field(page, 'digite sua senha').fill('86420');
+  await field(page, 'confirme a senha').fill('86420');
+}

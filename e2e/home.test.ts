@@ -1,6 +1,6 @@
 import { MEMBERS, rest, useFreshService } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
-import { memberStorage } from './support/app';
+import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
 
@@ -60,7 +60,7 @@ describe('home screen of a member', () => {
     expect(index).toBeGreaterThanOrEqual(0);
     const target = exclusive[index];
 
-    const header = page.getByRole('button', { name: 'Minha Lista' });
+    const header = headerButton(page, 'Minha Lista');
     await header.getByText(String(likedBefore.length), { exact: true }).waitFor();
     const card = page.getByTestId('exclusive-section').getByTestId('product-card').nth(index);
     expect(await likeToggle(card).isChecked()).toBe(false);

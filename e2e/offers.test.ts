@@ -1,6 +1,6 @@
 import { MEMBERS, rest, useFreshService } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
-import { memberStorage } from './support/app';
+import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
@@ -40,7 +40,7 @@ async function shareTwo(page: Page) {
     await toggle.click();
     await waitChecked(toggle, 'true');
   }
-  await page.getByRole('button', { name: 'Compartilhar', exact: true }).getByText('2', { exact: true }).waitFor();
+  await headerButton(page, 'Compartilhar').getByText('2', { exact: true }).waitFor();
 }
 
 describe('sharing', () => {
@@ -50,7 +50,7 @@ describe('sharing', () => {
     const { page, close } = await openAs('accepted');
     await shareTwo(page);
 
-    await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+    await headerButton(page, 'Compartilhar').click();
     await page.getByText('COMPARTILHAR', { exact: true }).waitFor();
     const cards = page.getByTestId('product-list-card');
     await cards.nth(1).waitFor();
@@ -91,7 +91,7 @@ describe('sharing', () => {
     await cards.first().getByRole('checkbox', { name: 'Compartilhar produto' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-list-card"]').length === 1);
     await page.getByLabel('Voltar').first().click();
-    await page.getByRole('button', { name: 'Compartilhar', exact: true }).getByText('1', { exact: true }).waitFor();
+    await headerButton(page, 'Compartilhar').getByText('1', { exact: true }).waitFor();
     await close();
   });
 
@@ -103,7 +103,7 @@ describe('sharing', () => {
       };
     });
     await shareTwo(page);
-    await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+    await headerButton(page, 'Compartilhar').click();
     await page.getByRole('button', { name: 'Compartilhar lista' }).click();
     await page.waitForFunction(() => (window as any).__shared.length > 0);
     await page.waitForTimeout(500);
@@ -119,7 +119,7 @@ describe('sharing', () => {
     const { page, close } = await openAs('accepted');
     await shareTwo(page);
     await control.fault({ path: '/selecao/gerarLista', mode: 'status', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+    await headerButton(page, 'Compartilhar').click();
     await page.getByRole('button', { name: 'Compartilhar lista' }).click();
     await page.waitForTimeout(1200);
     expect(await page.getByRole('dialog', { name: 'Produtos Tolvaren' }).count()).toBe(0);
@@ -130,11 +130,11 @@ describe('sharing', () => {
 describe('lists', () => {
   test('empty lists say so, and the sharing list has no floating button', async () => {
     const { page, close } = await openAs('leadingZeros');
-    await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+    await headerButton(page, 'Compartilhar').click();
     await page.getByText('Não há itens para compartilhar', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Compartilhar lista' }).count()).toBe(0);
     await page.getByLabel('Voltar').first().click();
-    await page.getByRole('button', { name: 'Minha Lista' }).click();
+    await headerButton(page, 'Minha Lista').click();
     await page.getByText('Não há itens na sua lista', { exact: true }).waitFor();
     await close();
   });

@@ -1,5 +1,5 @@
 // Waits for the local club service, then prints the app's address and two seeded members.
-import { MEMBERS } from '../server/seedData';
+import { FREE_COUPONS, LUCKY_MEMBERS, MEMBERS, STORES } from '../server/seedData';
 
 const origin = process.argv[2] ?? 'http://localhost:8080';
 
@@ -30,5 +30,17 @@ void waitForService().then(() => {
   ] as const) {
     console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
   }
+  console.log('Lucky numbers (the campaign band on the home screen, "NÚMEROS DA SORTE"):');
+  for (const [m, kind] of [
+    [LUCKY_MEMBERS.withNumbers, 'has lucky numbers'],
+    [LUCKY_MEMBERS.without, 'none yet'],
+  ] as const) {
+    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
+  }
+  console.log(`  unused coupons to type or show as a QR code: ${FREE_COUPONS.join(', ')}`);
+  const store = STORES.find((s) => s.codigo === 3)!;
+  console.log(`Proximity push: ${store.nome} is at ${store.latitude}, ${store.longitude} (radius ${store.radius} m).`);
+  console.log('  Sign in, allow the location, then in Chromium DevTools: ⋮ > More tools > Sensors > Location >');
+  console.log('  "Other…", type that latitude and longitude. The OneSignal stand-in prints what it accepts below.');
   console.log('Stop with Ctrl+C.\n');
 });

@@ -37,11 +37,18 @@ describe('fault injection', () => {
     ['status', { status: 503 }, (r: Response, text: string) => r.status === 503 && text.includes('Falha')],
     ['html', {}, (r: Response, text: string) => r.status === 200 && text.startsWith('<!doctype html>')],
     ['malformed', {}, (_r: Response, text: string) => (() => { try { JSON.parse(text); return false; } catch { return true; } })()],
+    ['empty', {}, (r: Response, text: string) => r.status === 200 && text === ''],
   ])('%s answers once, then the endpoint is itself again', async (mode, extra, check) => {
     await control('fault', { path: '/regiao/listar', mode, times: 1, ...extra });
     const first = await rest('/regiao/listar');
     expect(check(first, await first.text())).toBe(true);
     expect(Array.isArray(await (await rest('/regiao/listar')).json())).toBe(true);
+  });
+
+  test('reset drops the connection without an answer', async () => {
+    await control('fault', { path: '/regiao/listar', mode: 'reset', times: 1 });
+    await expect(rest('/regiao/listar')).rejects.toThrow();
+    expect((await rest('/regiao/listar')).status).toBe(200);
   });
 
   test('hang leaves the request unanswered', async () => {

@@ -34,6 +34,11 @@ export interface ServerOptions {
   credential?: string;
   /** Reseed even when the database already holds data. */
   reset?: boolean;
+  /**
+   * Mounts the test controls (/__control/*: reset, faults, request log) and the database writes.
+   * They need no credential, so only a service started for tests gets them.
+   */
+  control?: boolean;
   /** Folder for uploaded files; defaults to the database's folder (a temporary one for ":memory:"). */
   dataDir?: string;
 }
@@ -50,7 +55,8 @@ export interface ClubServer {
 const REST_ROUTES: Route[] = [
   ...sessionRoutes, ...offerRoutes, ...accountRoutes, ...storeRoutes, ...contactRoutes, ...luckyRoutes, ...starRoutes, ...cardUpdateRoutes,
 ];
-const SITE_ROUTES: Route[] = [...controlRoutes, ...starSiteRoutes, ...outsideRoutes, ...databaseWriteRoutes];
+const CONTROLLED_ROUTES: Route[] = [...controlRoutes, ...databaseWriteRoutes];
+const PUBLIC_SITE_ROUTES: Route[] = [...starSiteRoutes, ...outsideRoutes];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -75,9 +81,28 @@ function faultReply(f: Fault): Reply | null {
       return html('<!doctype html><html><head><title>Erro</title></head><body><h1>Serviço indisponível</h1></body></html>');
     case 'malformed':
       return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"data": [1, 2, {"codcli": ' };
+    case 'empty':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
     case 'hang':
+    case 'reset':
       return null;
   }
+}
+
+// The request log never keeps a password: any field named like one is masked, at any depth, and
+// so is a form-encoded one in a text body.
+const PASSWORD_KEY = /senha|password|passwd/i;
+export const REDACTED = '***';
+
+export function redactPasswords(body: unknown): unknown {
+  if (typeof body === 'string') return body.replace(/((?:senha|password|passwd)[^=&]*=)[^&]*/gi, `$1${REDACTED}`);
+  if (Array.isArray(body)) return body.map(redactPasswords);
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, PASSWORD_KEY.test(key) ? REDACTED : redactPasswords(value)]),
+    );
+  }
+  return body;
 }
 
 function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
@@ -100,6 +125,7 @@ export function createServer(options: ServerOptions): ClubServer {
   const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
+  const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...PUBLIC_SITE_ROUTES] : PUBLIC_SITE_ROUTES;
 
   async function handle(req: http.IncomingMessage): Promise<Reply | null> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -117,7 +143,7 @@ export function createServer(options: ServerOptions): ClubServer {
     const rawBody = streamed ? '' : await readBody(req);
     const parsed = parseBody(rawBody);
     const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
-    const isControl = segments[0] === '__control';
+    const isControl = options.control === true && segments[0] === '__control';
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
     const hostHeader = req.headers.host ?? '';
@@ -129,17 +155,18 @@ export function createServer(options: ServerOptions): ClubServer {
     if (!isControl) {
       logRequest(runtime, {
         time: new Date().toISOString(), method, path: rawUrl, decodedPath, service: scope, authorized,
-        body: parsed.ok ? (parsed.value ?? null) : rawBody, ...(fault ? { fault: fault.mode } : {}),
+        body: redactPasswords(parsed.ok ? (parsed.value ?? null) : rawBody), ...(fault ? { fault: fault.mode } : {}),
       });
     }
 
     // A streamed body that no handler will read is drained, so the answer can be sent.
     if (streamed && (!authorized || fault)) req.resume();
     if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
+    if (fault?.mode === 'reset') req.socket.destroy();
     if (fault) return faultReply(fault);
     if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);
 
-    const routes = isRest ? REST_ROUTES : SITE_ROUTES;
+    const routes = isRest ? REST_ROUTES : siteRoutes;
     const target = isRest ? restSegments : segments;
     const found = matchRoute(routes, method, target);
     if (found) return found.route.handler(ctx, found.params);
@@ -158,7 +185,9 @@ export function createServer(options: ServerOptions): ClubServer {
   }
 
   const server = http.createServer((req, res) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    // Another origin's page must never read the controls (the request log) or drive them.
+    const controlPath = /^\/+__control(\/|$|\?)/.test(req.url ?? '');
+    if (!controlPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     handle(req)
       .then((reply) => {
         // A hanging fault leaves the request open until the client gives up.
@@ -166,7 +195,11 @@ export function createServer(options: ServerOptions): ClubServer {
       })
       .catch((err: unknown) => {
         if (err instanceof ReplyError) return send(res, err.reply);
-        if (err instanceof BodyTooLarge) return send(res, json({ erro: 'Corpo grande demais' }, 413));
+        if (err instanceof BodyTooLarge) {
+          // The rest of the body is not read: answer, then close the connection.
+          const reply = json({ erro: 'Corpo grande demais' }, 413);
+          return send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } });
+        }
         console.error('Internal error:', err instanceof Error ? err.message : String(err));
         send(res, json({ erro: 'Erro interno' }, 500));
       });

@@ -2,7 +2,10 @@ import path from 'node:path';
 import { createServer } from './app';
 import { DEFAULT_PORT } from './seedData';
 
-const USAGE = 'Usage: tsx server/main.ts [--port 8080] [--db server/data/club.db] [--static dist] [--reset]';
+const USAGE =
+  'Usage: tsx server/main.ts [--port 8080] [--host 127.0.0.1] [--db server/data/club.db] [--static dist] [--reset] [--control]\n' +
+  '  --host     interface to listen on (default 127.0.0.1, this machine only)\n' +
+  '  --control  mount the test controls (/__control/*) and the database writes; for tests only';
 
 function parseArgs(argv: string[]) {
   const opts = {
@@ -10,6 +13,8 @@ function parseArgs(argv: string[]) {
     db: path.join(__dirname, 'data', 'club.db'),
     staticDir: null as string | null,
     reset: false,
+    host: '127.0.0.1',
+    control: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -25,6 +30,8 @@ function parseArgs(argv: string[]) {
     } else if (flag === '--db') opts.db = value();
     else if (flag === '--static') opts.staticDir = path.resolve(value());
     else if (flag === '--reset') opts.reset = true;
+    else if (flag === '--host') opts.host = value();
+    else if (flag === '--control') opts.control = true;
     else if (flag === '--help' || flag === '-h') {
       console.log(USAGE);
       process.exit(0);
@@ -42,9 +49,10 @@ async function main() {
     console.error(USAGE);
     process.exit(2);
   }
-  const club = createServer({ db: opts.db, staticDir: opts.staticDir, reset: opts.reset });
-  const port = await club.listen(opts.port);
-  console.log(`Clube Tolvaren local service on http://localhost:${port} (db ${opts.db}${opts.staticDir ? `, static ${opts.staticDir}` : ''})`);
+  const club = createServer({ db: opts.db, staticDir: opts.staticDir, reset: opts.reset, control: opts.control });
+  const port = await club.listen(opts.port, opts.host);
+  const extras = [opts.staticDir ? `static ${opts.staticDir}` : '', opts.control ? 'test controls on' : ''].filter(Boolean);
+  console.log(`Clube Tolvaren local service on http://${opts.host}:${port} (db ${opts.db}${extras.map((e) => `, ${e}`).join('')})`);
   const stop = () => {
     void club.close().then(() => process.exit(0));
   };

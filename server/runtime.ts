@@ -1,7 +1,8 @@
 /** In-memory state of one running server: injected faults and the request log. */
 
-export type FaultMode = 'status' | 'html' | 'malformed' | 'hang';
-export const FAULT_MODES: readonly FaultMode[] = ['status', 'html', 'malformed', 'hang'];
+// "empty" answers 200 with no body; "reset" drops the connection without an answer.
+export type FaultMode = 'status' | 'html' | 'malformed' | 'empty' | 'hang' | 'reset';
+export const FAULT_MODES: readonly FaultMode[] = ['status', 'html', 'malformed', 'empty', 'hang', 'reset'];
 
 export interface Fault {
   id: number;

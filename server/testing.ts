@@ -14,7 +14,7 @@ export function useTestService(options: Partial<ServerOptions> = {}): TestServic
   let club: ClubServer | null = null;
   let base = '';
   beforeAll(async () => {
-    club = createServer({ db: ':memory:', ...options });
+    club = createServer({ db: ':memory:', control: true, ...options });
     base = `http://127.0.0.1:${await club.listen(0, '127.0.0.1')}`;
   });
   afterAll(() => club?.close());

@@ -87,6 +87,7 @@ export const LAZY: LazyCheck[] = [
   { name: 'PDF (pdfjs)', pattern: /node_modules\/pdfjs-dist\// },
   // On the web the camera is the app's own getUserMedia adapter.
   { name: 'camera', pattern: /node_modules\/(expo-camera|@zxing\/[^/]+|react-native-vision-camera)\/|\/src\/platform\/camera\// },
+  { name: 'code reader', pattern: /node_modules\/(barcode-detector|zxing-wasm)\/|\/src\/platform\/codeReader\// },
   { name: 'signature', pattern: /node_modules\/(signature_pad|react-native-signature-canvas|react-signature-canvas)\// },
 ];
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Device-storage entries of a signed-in member, as the app writes them.
 export function memberStorage(member: { codcli: number; name: string; region: number }): Record<string, string> {
@@ -43,3 +43,8 @@ export async function browserStorage(page: Page): Promise<{ local: Record<string
     return { local, indexed };
   });
 }
+
+// A home header button ("Minha Lista", "Compartilhar", "Notificações"), whose name ends with the
+// number its badge shows.
+export const headerButton = (page: Page, label: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${label}( \\d+)?$`) });

@@ -21,7 +21,7 @@ export interface LoggedRequest {
 export interface Fault {
   path: string;
   method?: string;
-  mode: 'status' | 'html' | 'malformed' | 'hang';
+  mode: 'status' | 'html' | 'malformed' | 'empty' | 'hang' | 'reset';
   status?: number;
   times?: number;
   scope?: 'rest' | 'site';

@@ -73,6 +73,14 @@ describe('OneSignal stand-in', () => {
 });
 
 describe('Realtime Database stand-in', () => {
+  test('answers the radius map, keyed by mostly consecutive store codes, as an array as the database does', async () => {
+    const map = await body(fetch(`${service.base}/rtdb/stores/config.json`));
+    expect(Array.isArray(map)).toBe(true);
+    expect(map[0]).toBeNull();
+    expect(map[1]).toBe(500);
+    expect(await body(fetch(`${service.base}/rtdb/stores/config/1.json`))).toBe(500);
+  });
+
   test('a message posted under "messages" gets a push-id key that sorts after the seeded ones', async () => {
     const before = Object.keys(await body(fetch(`${service.base}/rtdb/messages.json`)));
     const posted = await fetch(`${service.base}/rtdb/messages.json`, { method: 'POST', body: JSON.stringify({ title: 'Novo' }) });

@@ -52,6 +52,11 @@ function oneSignal(ctx: Ctx): Reply {
   ctx.db
     .prepare('INSERT INTO onesignal (id, received_at, authorization_present, body, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
     .run(randomUUID(), new Date().toISOString(), ctx.req.headers.authorization ? 1 : 0, JSON.stringify(ctx.body ?? null), reply.status, String(reply.body ?? ''));
+  const delivered = (JSON.parse(String(reply.body ?? '{}')) as { id?: unknown }).id;
+  if (reply.status === 200 && delivered && isRecord(ctx.body)) {
+    const headings = isRecord(ctx.body.headings) ? ctx.body.headings.en : '';
+    console.log(`OneSignal stand-in: push "${String(headings)}" delivered to ${JSON.stringify(ctx.body.include_player_ids)}`);
+  }
   return reply;
 }
 
@@ -61,12 +66,31 @@ function databasePath(rest: string): string[] | null {
   return rest.slice(0, -'.json'.length).split('/').filter((s) => s !== '');
 }
 
+const INDEX = /^(0|[1-9]\d*)$/;
+
+/**
+ * A value as the database's REST read gives it: an object whose keys are all whole numbers, and
+ * that fills more than half of the indexes from 0 to its largest key, comes back as an array with
+ * null in the holes.
+ */
+export function restShape(node: unknown): unknown {
+  if (!isRecord(node)) return node;
+  const keys = Object.keys(node);
+  const children = Object.fromEntries(keys.map((k) => [k, restShape(node[k])]));
+  if (keys.length === 0 || !keys.every((k) => INDEX.test(k))) return children;
+  const largest = Math.max(...keys.map(Number));
+  if (keys.length * 2 <= largest + 1) return children;
+  return Array.from({ length: largest + 1 }, (_, i) => children[String(i)] ?? null);
+}
+
 function readTree(ctx: Ctx, rest: string): Reply {
   const keys = databasePath(rest);
   if (!keys) return notFound();
   let node: unknown = getKv(ctx.db, 'rtdb');
-  for (const k of keys) node = isRecord(node) && Object.hasOwn(node, k) ? node[k] : null;
-  return json(node ?? null);
+  for (const k of keys) {
+    node = isRecord(node) && Object.hasOwn(node, k) ? node[k] : Array.isArray(node) && INDEX.test(k) ? node[Number(k)] : null;
+  }
+  return json(restShape(node ?? null));
 }
 
 function writeTree(ctx: Ctx, rest: string): Reply {

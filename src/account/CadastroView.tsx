@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaskInput, { Masks } from 'react-native-mask-input';
+import { Masks } from 'react-native-mask-input';
+import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../core/theme';
@@ -21,7 +22,7 @@ import {
 } from './cadastroForm';
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
-import { BusyButton, digitsMask, formStyles, Label, Link, Note } from './formParts';
+import { BusyButton, formStyles, Label, Link, Note } from './formParts';
 import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
@@ -202,14 +203,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
         <View style={formStyles.field}>
           <Label text="CPF/CNPJ *" />
-          <MaskInput
+          <MaskedInput
             mask={DOCUMENT_MASK}
             value={form.document}
             onChangeText={(_masked, unmasked) => change('document')(unmasked)}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={18}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.document} />
@@ -224,14 +224,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
         <View style={formStyles.field}>
           <Label text="Telefone *" />
-          <MaskInput
+          <MaskedInput
             mask={PHONE_MASK}
             value={form.phone}
             onChangeText={(masked) => change('phone')(masked)}
             placeholder="digite seu telefone"
             placeholderTextColor={colors.muted}
             keyboardType="phone-pad"
-            maxLength={15}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.phone} />
@@ -239,7 +238,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
         <View style={formStyles.field}>
           <Label text="CEP *" />
-          <MaskInput
+          <MaskedInput
             mask={Masks.ZIP_CODE}
             value={form.zipCode}
             onChangeText={(masked) => change('zipCode')(masked)}
@@ -247,7 +246,6 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             placeholder="digite seu CEP"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={9}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.zipCode} />
@@ -296,14 +294,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
           <>
             <View style={formStyles.field}>
               <Label text="Senha *" />
-              <MaskInput
+              <MaskedInput
                 mask={PASSWORD_MASK}
                 value={form.password}
                 onChangeText={(_masked, unmasked) => change('password')(unmasked)}
                 placeholder="digite sua senha"
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"
-                maxLength={10}
                 secureTextEntry
                 autoCorrect={false}
                 style={formStyles.input}
@@ -312,14 +309,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             </View>
             <View style={formStyles.field}>
               <Label text="Senha *" />
-              <MaskInput
+              <MaskedInput
                 mask={PASSWORD_MASK}
                 value={form.confirmPassword}
                 onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
                 placeholder="confirme a senha"
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"
-                maxLength={10}
                 secureTextEntry
                 autoCorrect={false}
                 style={formStyles.input}

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { devLog } from '../core/log';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../core/theme';
@@ -7,6 +7,7 @@ import { DeleteAccountAction } from '../core/session';
 import { DialogHeader, dialogStyles } from './dialogParts';
 import { BusyButton } from './formParts';
 import { sendDeleteAccount } from './termsServices';
+import AppModal from '../core/AppModal';
 
 export interface DeleteAccountModalProps {
   isOpen: boolean;
@@ -42,7 +43,7 @@ function DeleteDialog({ close }: { close: () => void }) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal title="EXCLUSÃO DA CONTA" visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={dialogStyles.backdrop}>
         <View style={dialogStyles.card}>
           <DialogHeader title="EXCLUSÃO DA CONTA" />
@@ -61,6 +62,6 @@ function DeleteDialog({ close }: { close: () => void }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

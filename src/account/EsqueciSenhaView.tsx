@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton, digitsMask, formStyles, Label, Note } from './formParts';
+import { BusyButton, formStyles, Label, Note } from './formParts';
 import {
   OnDocumentRecoveryRequired,
   OnLoadingRecovery,
@@ -70,14 +70,13 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={formStyles.field}>
           <Label text="CPF/CNPJ *" />
-          <MaskInput
+          <MaskedInput
             mask={DOCUMENT_MASK}
             value={cpfRecovery}
             onChangeText={(_masked, unmasked) => dispatch(OnRecoveryDocumentChanged(unmasked))}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={18}
             style={formStyles.input}
           />
           <Note text="* O campo CPF/CNPJ é obrigatório" show={isCPFRecoveryRequired} />

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
 import { isCampaignOn } from '../core/campaign';
-import { BusyButton, digitsMask, formStyles, Link, Note } from './formParts';
+import { BusyButton, formStyles, Link, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
 import { Region, regionToSend } from './records';
@@ -53,29 +53,29 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
 
       <View style={styles.form}>
         <View style={formStyles.field}>
-          <MaskInput
+          <MaskedInput
             mask={DOCUMENT_MASK}
             value={document}
             onChangeText={(_masked, unmasked) => setDocument(unmasked)}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={14}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={requiredDocument} />
         </View>
         <View style={formStyles.field}>
-          <MaskInput
+          <MaskedInput
             mask={PASSWORD_MASK}
             value={password}
             onChangeText={(_masked, unmasked) => setPassword(unmasked)}
             placeholder="Senha"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={10}
             secureTextEntry
             autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={enter}
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={requiredPassword} />
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   slogan: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   form: { width: '100%', maxWidth: 420, marginTop: 24 },
   center: { textAlign: 'center', marginTop: 4 },
-  error: { color: colors.red, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  error: { color: colors.darkRed, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   signup: { textAlign: 'center', marginTop: 20, color: colors.text, fontSize: 15 },
 });

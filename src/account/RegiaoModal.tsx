@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import type { Region } from './records';
+import AppModal from '../core/AppModal';
 
 export interface RegiaoModalProps {
   IsVisible: boolean;
@@ -14,7 +15,7 @@ export interface RegiaoModalProps {
 // The region chooser. It never closes itself: callers close it in both handlers.
 export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectRegion }: RegiaoModalProps) {
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={() => CloseModal()}>
+    <AppModal title="ESCOLHA A REGIÃO" visible={IsVisible} animationType="slide" onRequestClose={() => CloseModal()}>
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => CloseModal()} style={styles.back}>
@@ -32,7 +33,7 @@ export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectR
           )}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

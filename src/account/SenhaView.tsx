@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton, digitsMask, formStyles, Label, Note } from './formParts';
+import { BusyButton, formStyles, Label, Note } from './formParts';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
@@ -88,14 +88,13 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
 
   const line = messageLine({ allRequired, currentMismatch });
   const passwordInput = (value: string, onChange: (text: string) => void, placeholder: string) => (
-    <MaskInput
+    <MaskedInput
       mask={PASSWORD_MASK}
       value={value}
       onChangeText={(_masked, unmasked) => onChange(unmasked)}
       placeholder={placeholder}
       placeholderTextColor={colors.muted}
       keyboardType="numeric"
-      maxLength={10}
       secureTextEntry
       autoCorrect={false}
       style={formStyles.input}

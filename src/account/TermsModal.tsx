@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { devLog } from '../core/log';
 import { TermsPageUrl } from '../core/settings';
 import { readKey, UserIDStorage } from '../core/storage';
@@ -8,6 +8,7 @@ import WebPage from '../platform/webView';
 import { DialogHeader, dialogStyles } from './dialogParts';
 import { BusyButton, Link } from './formParts';
 import { sendAgree } from './termsServices';
+import AppModal from '../core/AppModal';
 
 // Reading mode (outOfRegister false or absent) only shows the page; forced mode asks the member to
 // accept new terms and records the acceptance.
@@ -46,7 +47,13 @@ function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) 
 
   return (
     // The hardware back key does nothing here: the dialog has no way out but its own buttons.
-    <Modal visible transparent={!showTerms} animationType="fade" onRequestClose={() => undefined}>
+    <AppModal
+      title="TERMOS DE USO / PRIVACIDADE"
+      visible
+      transparent={!showTerms}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       {showTerms ? (
         <View style={styles.page}>
           <DialogHeader title="TERMOS DE USO / PRIVACIDADE" />
@@ -75,7 +82,7 @@ function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) 
           </View>
         </View>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

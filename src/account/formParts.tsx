@@ -2,10 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
 import { colors } from '../core/theme';
 import Spinner from '../core/Spinner';
+import { isWeb } from '../platform/detection';
 
 // Small pieces the account screens share.
-
-export const digitsMask = (length: number): RegExp[] => Array.from({ length }, () => /\d/);
 
 export function Note({ text, show }: { text: string; show: boolean }) {
   return show ? <Text style={styles.note}>{text}</Text> : null;
@@ -46,9 +45,19 @@ export function BusyButton({
   );
 }
 
+// A link inside a sentence. On the web a text only answers clicks: Enter and Space follow it too.
 export function Link({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<TextStyle> }) {
+  const keys = isWeb
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onPress();
+        },
+      }
+    : {};
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]} {...keys}>
       {text}
     </Text>
   );
@@ -69,7 +78,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  note: { color: colors.red, fontSize: 13, marginTop: 4 },
+  // The darker red reads at 4.5:1 on the login's yellow as well as on white.
+  note: { color: colors.darkRed, fontSize: 13, marginTop: 4 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   button: {
     minHeight: 48,
@@ -80,5 +90,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  link: { color: colors.red, fontWeight: 'bold', textDecorationLine: 'underline' },
+  link: { color: colors.darkRed, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

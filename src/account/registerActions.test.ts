@@ -109,8 +109,10 @@ describe('registration actions', () => {
   it('does not store or reload a region the save did not confirm', async () => {
     const { calls } = installFetch(() => ({ body: customer({ codcli: 5, numRegiao: undefined }) }));
     const moved = jest.fn();
-    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30, moved))).toEqual([]);
+    const failed = jest.fn();
+    expect(await runAction(OnUpdateOnlyRegion(5, '1', 30, moved, failed))).toEqual([]);
     expect(moved).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
     expect(calls.map((c) => path(c.url))).toEqual(['/cliente/consultar/5', '/cliente/inserir', '/cliente/aceite/5/S']);
     expect(await readKey(UserIDRegiao)).toBeNull();
   });

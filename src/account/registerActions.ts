@@ -94,23 +94,30 @@ export const OnUpdateAppID =
     }
   };
 
-// `moved` gets the region the service confirmed; the home screen reloads what depends on it.
+// `moved` gets the region the service confirmed, so the home screen reloads what depends on it;
+// `failed` lets it tell the member that nothing changed.
 export const OnUpdateOnlyRegion =
   (
     code: string | number,
     password: string | null,
     region: number,
     moved: (region: number) => void = () => undefined,
+    failed: () => void = () => undefined,
   ): AsyncAction =>
-  async (dispatch) => {
+  async () => {
+    let confirmed: number | null = null;
     try {
       const current = await loadUser(code);
       const saved = await register({ ...current, senha: password as string, numRegiao: region });
-      const confirmed = saved ? confirmedRegion(saved) : null;
-      if (confirmed === null) return;
-      writeLater(UserIDRegiao, String(confirmed));
-      moved(confirmed);
+      confirmed = saved ? confirmedRegion(saved) : null;
     } catch {
-      // A failed region change leaves everything as it was.
+      confirmed = null;
     }
+    // A failed region change leaves everything as it was.
+    if (confirmed === null) {
+      failed();
+      return;
+    }
+    writeLater(UserIDRegiao, String(confirmed));
+    moved(confirmed);
   };

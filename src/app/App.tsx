@@ -5,10 +5,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import ErrorBoundary from '../core/ErrorBoundary';
 import { initFirebase } from '../core/firebase';
 import { createAppStore } from './store';
 import { colors } from '../core/theme';
 import AppDrawer from './AppDrawer';
+import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
 import { ToastHost } from '../platform/toast';
@@ -25,7 +27,7 @@ function AppRun() {
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppDrawer />
             </NavigationContainer>
             <NetModal />
@@ -44,7 +46,13 @@ export default function App() {
     setRestartHandler(restart);
     return () => setRestartHandler(null);
   }, [restart]);
-  return <AppRun key={run} />;
+  // The last line of defence: whatever fails to draw, the member gets a retry that starts the app
+  // again, never a blank page.
+  return (
+    <ErrorBoundary key={run} onRetry={restart} testID="app-error">
+      <AppRun />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

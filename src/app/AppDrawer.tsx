@@ -1,15 +1,36 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import FooterMenu from '../navigation/FooterMenu';
 import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
-import { HIDDEN_ROUTES } from '../navigation/routes';
+import { HIDDEN_ROUTES, type RouteName } from '../navigation/routes';
 import { SCREENS } from './screens';
 
 const Drawer = createDrawerNavigator();
 
-const hiddenOptions = { drawerItemStyle: { display: 'none' as const }, swipeEnabled: false, title: '' };
-// The login screen is drawn, hidden, while the splash counts, so showing it costs only a switch.
-const screenOptions = (route: string) => (route === 'Login' ? { ...hiddenOptions, lazy: false } : hiddenOptions);
+// Titles of the hidden screens, for the browser tab; the splash has none of its own.
+const HIDDEN_TITLES: Partial<Record<RouteName, string>> = {
+  Login: 'Entrar',
+  RecoveryPassword: 'Recuperar Senha',
+  LuckNumber: 'Números da Sorte',
+};
+
+const hiddenOptions = (route: RouteName) => ({
+  drawerItemStyle: { display: 'none' as const },
+  swipeEnabled: false,
+  title: HIDDEN_TITLES[route] ?? '',
+  // The login screen is drawn, hidden, while the splash counts, so showing it costs only a switch.
+  ...(route === 'Login' ? { lazy: false } : {}),
+});
+
+// Each screen is the page's main content; the drawer beside it is its navigation.
+function MainLandmark({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 
 export default function AppDrawer() {
   return (
@@ -18,9 +39,10 @@ export default function AppDrawer() {
       backBehavior="history"
       drawerContent={(props) => <FooterMenu {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       {HIDDEN_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={screenOptions(route)} />
+        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions(route)} />
       ))}
       {DRAWER_ENTRIES.map((entry) => (
         <Drawer.Screen
@@ -33,3 +55,7 @@ export default function AppDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

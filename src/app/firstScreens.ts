@@ -1,13 +1,12 @@
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
 
-// The screens the splash leads to. They load on first use like the others, but the one the stored
-// session points at is fetched while the splash counts its 2000 ms, so it does not wait for its code;
-// the other is not fetched, so its code does not compete with the start for the processor.
-export const loadLogin = () => import('../account/LoginView');
+// The login screen is in the first download, so it shows even when the connection drops during
+// the start. The home screen loads on first use, but for a stored member it is fetched while the
+// splash counts its 2000 ms, so it does not wait for its code.
 export const loadHome = () => import('../offers/HomeView');
 
 export function prefetchFirstScreens(): void {
   readStoredCustomerCode()
-    .then((code): Promise<unknown> => (isPositiveCode(code) ? loadHome() : loadLogin()))
+    .then((code) => (isPositiveCode(code) ? loadHome() : undefined))
     .catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskedInput from '../core/MaskedInput';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BusyButton, formStyles } from '../account/formParts';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -89,11 +89,10 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
 
   const message = errorLine(error, dueCamera);
   const field = FITS_MASK.test(cupom) ? (
-    <MaskInput
+    <MaskedInput
       mask={MASK}
       value={cupom}
       onChangeText={(masked) => setCupom(masked)}
-      maxLength={31}
       multiline
       numberOfLines={2}
       keyboardType="number-pad"
@@ -112,7 +111,7 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   );
 
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close}>
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close} accessibilityLabel="Adicionar cupom">
       <View style={styles.page}>
         <HeaderPage HeaderText={showCamera ? 'LER QR CODE' : 'ADICIONAR'} Return={back} />
         {showCamera ? (
@@ -136,7 +135,8 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   );
 }
 
-export const GREEN = '#1e9e3e';
+// Dark enough for white text to read on it.
+export const GREEN = '#1a7f33';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

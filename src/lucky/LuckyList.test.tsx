@@ -30,13 +30,13 @@ jest.mock('../platform/pdf', () => ({ __esModule: true, default: () => null }));
 const restPath = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 const FULL = '1234567-8901234-5678901-2345678';
 
-async function showScreen(options: { code?: string; numbers?: unknown[]; associate?: () => Reply } = {}) {
+async function showScreen(options: { code?: string; numbers?: unknown[]; associate?: () => Reply; list?: () => Reply } = {}) {
   await AsyncStorage.clear();
   if (options.code) await AsyncStorage.setItem(UserIDStorage, options.code);
   let numbers = options.numbers ?? [];
   const fetchLog = installFetch((url) => {
     const path = restPath(url);
-    if (path.startsWith('/numero/consultar/')) return { body: numbers };
+    if (path.startsWith('/numero/consultar/')) return options.list?.() ?? { body: numbers };
     if (path === '/numero/associar') return options.associate?.() ?? { body: { status: 11 } };
     return { status: 404, body: null };
   });
@@ -146,6 +146,19 @@ describe('lucky numbers screen', () => {
     expect(screen.getByText('Não foi possível ler o código de barras. Tente novamente ou digite manualmente')).toBeTruthy();
   });
 
+  it('a failed list says so instead of "no numbers", keeps the coupon button, and a retry lists again', async () => {
+    let fail = true;
+    await showScreen({ code: '1001', list: () => (fail ? { status: 500, body: { erro: 'x' } } : { body: [{ numsorte: 5 }] }) });
+    expect(screen.getByText('Não foi possível buscar seus números da sorte.')).toBeTruthy();
+    expect(screen.queryByText('Você não possui números da sorte')).toBeNull();
+    await openForm();
+    expect(screen.getByText('Não foi possível buscar seus números da sorte. Tente novamente.')).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('5')).toBeTruthy();
+  });
+
   it('the back key goes home 150 ms after the press', async () => {
     const { navigation } = await showScreen({ code: '1001' });
     jest.useFakeTimers();
@@ -156,3 +169,4 @@ describe('lucky numbers screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });
+

@@ -8,10 +8,11 @@ import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
+import type { Dispatch } from '../core/actions';
 import { OnLuckyList } from './actions';
 import Clover from './Clover';
 import LuckyForm, { GREEN } from './LuckyForm';
-import type { LuckyNumber } from './state';
+import { LUCKY_LIST_FAIL, LUCKY_LIST_SUCCESS, type LuckyNumber } from './state';
 import TermOfUseView from './TermOfUseView';
 
 export const BACK_DELAY_MS = 150;
@@ -36,10 +37,19 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
   const [showRegisterModal, setShowRegisterModal] = useState(false);
   const [showRegulamento, setShowRegulamento] = useState(false);
 
+  // Whether the last list answer was a failure: the empty state then says so and offers a retry,
+  // instead of telling the member there are no numbers.
+  const [listFailed, setListFailed] = useState(false);
   const load = () => {
+    const tracked: Dispatch = (item) => {
+      if (typeof item !== 'function' && (item.type === LUCKY_LIST_FAIL || item.type === LUCKY_LIST_SUCCESS)) {
+        setListFailed(item.type === LUCKY_LIST_FAIL);
+      }
+      dispatch(item);
+    };
     readKey(UserIDStorage)
       .catch(() => null)
-      .then((code) => dispatch(OnLuckyList(code)));
+      .then((code) => OnLuckyList(code)(tracked));
   };
 
   useEffect(load, []);
@@ -70,7 +80,16 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
   } else if (numbers.length === 0) {
     body = (
       <View style={styles.center}>
-        <Text style={styles.text}>Você não possui números da sorte</Text>
+        {listFailed ? (
+          <View style={styles.failed}>
+            <Text style={styles.text}>Não foi possível buscar seus números da sorte.</Text>
+            <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
+              <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text style={styles.text}>Você não possui números da sorte</Text>
+        )}
         <Pressable accessibilityRole="button" onPress={openForm} style={styles.newButton}>
           <Text style={styles.newText}>+ CADASTRAR NOVO</Text>
         </Pressable>
@@ -119,8 +138,10 @@ const styles = StyleSheet.create({
   newButton: { marginTop: 16, backgroundColor: GREEN, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   newText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   list: { padding: 12, paddingBottom: 96 },
+  // Half the row even when the last number is alone on its row.
   box: {
     flex: 1,
+    maxWidth: '47%',
     margin: 6,
     paddingVertical: 14,
     borderWidth: 1,
@@ -143,5 +164,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  failed: { alignItems: 'center', marginBottom: 12 },
+  retry: { marginTop: 12, borderWidth: 2, borderColor: GREEN, borderRadius: 24, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: GREEN, fontWeight: 'bold', fontSize: 15 },
   rules: { textAlign: 'center', color: colors.red, textDecorationLine: 'underline', fontWeight: 'bold', paddingVertical: 14 },
 });

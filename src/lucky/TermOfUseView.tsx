@@ -42,7 +42,7 @@ function RulesPdf({ url }: { url: string }) {
 export default function TermOfUseView({ IsVisible, Close }: { IsVisible: boolean; Close: () => void }) {
   const url = useAppSelector((state) => state.splash.regulamento?.urlRegulamento);
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close}>
+    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close} accessibilityLabel="Regulamento">
       <View style={styles.page}>
         <HeaderPage HeaderText="REGULAMENTO" Return={Close} />
         <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="regulamento">

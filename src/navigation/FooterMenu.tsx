@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import Code128 from './Code128';
 import { DRAWER_ENTRIES } from './drawerEntries';
 import Spinner from '../core/Spinner';
+import { isWeb } from '../platform/detection';
 
 export default function FooterMenu({ state, navigation }: DrawerContentComponentProps) {
   const customerID = useAppSelector((s) => s.register.customerID);
@@ -14,10 +15,23 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
   const code = customerID && customerID !== 0 ? String(customerID) : null;
   if (code && code !== shownCode) setShownCode(code);
   const current = state.routes[state.index]?.name;
+  // A closed drawer stays in the page, off to the side: out of the keyboard's and screen reader's way.
+  const open = useDrawerStatus() === 'open';
+  // Opened from the keyboard, the drawer takes the focus on the entry shown, so Tab goes on from there.
+  const currentEntry = useRef<View>(null);
+  useEffect(() => {
+    if (open && isWeb) (currentEntry.current as unknown as HTMLElement | null)?.focus?.();
+  }, [open]);
 
   return (
-    <View style={styles.drawer} testID="drawer-content">
-      <View style={styles.list} role="navigation" aria-label="Navegação">
+    <View
+      style={styles.drawer}
+      testID="drawer-content"
+      role="navigation"
+      aria-label="Navegação"
+      aria-hidden={!open || undefined}
+    >
+      <View style={styles.list}>
         <ScrollView>
           {DRAWER_ENTRIES.map((entry) => {
             const focused = entry.route === current;
@@ -25,7 +39,9 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
             return (
               <Pressable
                 key={entry.route}
+                ref={focused ? currentEntry : undefined}
                 role="link"
+                tabIndex={open ? 0 : -1}
                 aria-current={focused ? 'page' : undefined}
                 // The screen already shown only needs the drawer out of the way.
                 onPress={() => (focused ? navigation.closeDrawer() : navigation.navigate(entry.route))}

@@ -34,6 +34,8 @@ export default function BannerList({ list, navigation }: BannerListProps) {
         accessibilityRole={item.url_link ? 'link' : 'image'}
         accessibilityLabel={clone ? undefined : bannerLabel(item, index)}
         testID={clone ? undefined : 'banner'}
+        // The copies at the ends are for the slide animation only: hidden, and out of the Tab order.
+        tabIndex={clone ? -1 : 0}
         onPress={() => followBannerLink(item.url_link, navigation)}
         style={styles.slide}
       >

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import {
-  FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View,
+  FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { devLog } from '../core/log';
@@ -12,6 +12,7 @@ import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
 import Spinner from '../core/Spinner';
+import AppModal from '../core/AppModal';
 
 export interface FolderViewProps {
   isVisible: boolean;
@@ -86,7 +87,7 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <AppModal title={title ?? 'FOLHETO SEMANAL'} visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
         <FlatList
@@ -96,13 +97,15 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
           contentContainerStyle={styles.list}
         />
       </View>
-      <Modal visible={isVisible && viewerOpen} animationType="fade" onRequestClose={ignoreBack}>
+      <AppModal title="FOLHETO" visible={isVisible && viewerOpen} animationType="fade" onRequestClose={ignoreBack}>
         <View style={styles.page} testID="folder-viewer">
           <View style={styles.viewerBar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeViewer} style={styles.viewerBack}>
-              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+            <View style={styles.viewerBack}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeViewer} hitSlop={8}>
+                <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+              </Pressable>
               <Text style={styles.viewerTitle}>FOLHETO</Text>
-            </Pressable>
+            </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Baixar" onPress={download} style={styles.download}>
               {downloads > 0 ? (
                 <Spinner testID="folder-downloading" color={colors.text} />
@@ -113,8 +116,8 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
           </View>
           <View style={{ height: height / 2 }}>{address ? <FolderPdf key={address} url={address} /> : null}</View>
         </View>
-      </Modal>
-    </Modal>
+      </AppModal>
+    </AppModal>
   );
 }
 

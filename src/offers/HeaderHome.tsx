@@ -52,9 +52,11 @@ interface IconButtonProps {
   children: React.ReactNode;
 }
 
+// The name carries the number the badge shows, so what a screen reader says matches what is seen.
 function IconButton({ label, count, onPress, children }: IconButtonProps) {
+  const name = count > 0 ? `${label} ${count}` : label;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.iconButton} hitSlop={6}>
       {children}
       <Counter value={count} />
     </Pressable>

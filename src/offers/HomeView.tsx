@@ -7,6 +7,7 @@ import { OnUpdateOnlyRegion } from '../account/registerActions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
 import { colors } from '../core/theme';
+import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
 import { OnReloadRegion } from './actions';
 import BannerList from './BannerList';
@@ -15,13 +16,14 @@ import HomeTiles from './HomeTiles';
 import HomeViews from './HomeViews';
 import { HOME_VIEWS, lastHistoryKey, routeView, type HomeViewName } from './homeRoutes';
 import OfferSections from './OfferSections';
-import { useProximityWatch } from './proximity/useProximityWatch';
 import Promo from './Promo';
 import SlideInfo from './SlideInfo';
 import { useCardActions } from './useCardActions';
 import { readOrNull, useHomeStart } from './useHomeStart';
 
 type Props = DrawerScreenProps<Record<string, undefined>>;
+
+const regionFailed = () => showToast('danger', 'Não foi possível mudar a região. Tente novamente.', { button: 'OK' });
 
 const allClosed = Object.fromEntries(HOME_VIEWS.map((view) => [view, false])) as Record<HomeViewName, boolean>;
 
@@ -40,7 +42,6 @@ export default function HomeView({ navigation, route }: Props) {
   const customerID = useAppSelector((s) => s.register.customerID);
 
   const [open, setOpen] = useState(allClosed);
-  useProximityWatch();
 
   const show = useCallback((view: HomeViewName) => setOpen((o) => (o[view] ? o : { ...o, [view]: true })), []);
   const closers = useMemo(
@@ -69,7 +70,7 @@ export default function HomeView({ navigation, route }: Props) {
       const password = await readOrNull(PasswordStorage);
       const code = customerID;
       const moved = (confirmed: number) => dispatch(OnReloadRegion(code, confirmed));
-      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved));
+      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved, regionFailed));
     },
     [dispatch, customerID],
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { showToast } from '../platform/toast';
 import { OnClearKeyToShare, OnToShareList } from './actions';
 import FolderView from './FolderView';
 import type { HomeViewName } from './homeRoutes';
@@ -9,6 +10,9 @@ import type { ShareEntry } from './records';
 import SearchView from './SearchView';
 import { collectLikedOffers } from './selection';
 import type { CardActions } from './useCardActions';
+
+const shareFailed = () =>
+  showToast('danger', 'Não foi possível gerar o link para compartilhar. Tente novamente.', { button: 'OK' });
 
 interface Props {
   open: Record<HomeViewName, boolean>;
@@ -30,7 +34,7 @@ export default function HomeViews({ open, closers, actions }: Props) {
   const { unlike, unshare } = actions;
   const cardProps = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
 
-  const toShare = useCallback((entries: ShareEntry[]) => dispatch(OnToShareList(entries)), [dispatch]);
+  const toShare = useCallback((entries: ShareEntry[]) => dispatch(OnToShareList(entries, shareFailed)), [dispatch]);
   const clearKey = useCallback(() => dispatch(OnClearKeyToShare()), [dispatch]);
   const likedOffers = useMemo(
     () => collectLikedOffers(likedList, exclusiveList, lightningList),

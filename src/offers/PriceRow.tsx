@@ -25,8 +25,14 @@ const BadgeArea = memo(function BadgeArea({ kind, variant, discount }: { kind: P
     <View style={styles.badgeArea}>
       {variant === 'detail' ? <BadgePriceDetail type={kind} /> : <BadgePrice type={kind} />}
       {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
-      {discount !== null ? <Text style={styles.discount}>{discount}</Text> : null}
-      <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]}>{kind}</Text>
+      {discount !== null ? (
+        <Text style={styles.discount} testID="price-discount">
+          {discount}
+        </Text>
+      ) : null}
+      <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]} testID="price-kind">
+        {kind}
+      </Text>
     </View>
   );
 });

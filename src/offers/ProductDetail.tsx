@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { UrlImageBase } from '../core/settings';
@@ -7,6 +7,7 @@ import { colors } from '../core/theme';
 import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
 import PriceRow from './PriceRow';
 import type { Offer } from './records';
+import AppModal from '../core/AppModal';
 
 const smallLogo = require('../imgs/logo_small.png');
 
@@ -30,7 +31,12 @@ export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
   const regional = regionalLine(Item, regionName);
 
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={CloseModal}>
+    <AppModal
+      title={upper(Item.produto_descricao) || 'DETALHES DA OFERTA'}
+      visible={IsVisible}
+      animationType="slide"
+      onRequestClose={CloseModal}
+    >
       <View style={styles.page} testID="product-detail">
         <View style={styles.bar}>
           <View style={styles.backRow}>
@@ -56,7 +62,7 @@ export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, ListRenderItem, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
@@ -9,6 +9,7 @@ import { ShareSymbol } from './icons';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer, ShareEntry } from './records';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareEntries, shareMessage as messageFor } from './selection';
+import AppModal from '../core/AppModal';
 
 type Request = (offer: Offer) => void;
 
@@ -103,7 +104,7 @@ export default function ProductListView({
   }
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <AppModal title={title} visible animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
         {emptyText ? (
@@ -131,7 +132,7 @@ export default function ProductListView({
           </Pressable>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { notificationDate } from '../core/dates';
 import type { NotificationRecord } from './records';
+import AppModal from '../core/AppModal';
 
 export interface PushListViewProps {
   isVisible: boolean;
@@ -29,7 +30,7 @@ function Notification({ item }: { item: NotificationRecord }) {
 // The member's and the region's notifications, as the offer slice holds them; nothing is tappable.
 export default function PushListView({ isVisible, close, title, productList }: PushListViewProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <AppModal title={title ?? 'NOTIFICAÇÕES'} visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
         {Array.isArray(productList) ? (
@@ -42,7 +43,7 @@ export default function PushListView({ isVisible, close, title, productList }: P
           />
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, type ListRenderItem, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
@@ -7,6 +7,7 @@ import { isIOS, isWeb } from '../platform/detection';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer } from './records';
 import { filterOffers, searchKeys } from './search';
+import AppModal from '../core/AppModal';
 
 type Request = (offer: Offer) => void;
 
@@ -71,12 +72,12 @@ export default function SearchView({ isVisible, close, title, productList, Like,
   const keys = useMemo(() => searchKeys(productList), [productList]);
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <AppModal title={title ?? 'PESQUISAR PRODUTOS'} visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <SearchBar title={title} close={close} typed={typed} />
         <Results typed={typed} productList={productList} keys={keys} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

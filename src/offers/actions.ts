@@ -40,11 +40,17 @@ export const OnAddSharedList = (offer: Offer): AsyncAction => (dispatch) =>
 export const OnRemoveSharedList = (offer: Offer): AsyncAction => (dispatch) =>
   listInto(dispatch, services.removeSharedItem(offer), ...shared);
 
-export const OnToShareList = (request: ShareEntry[]): AsyncAction => (dispatch) =>
-  services.generateListShared(request).then(
-    (key) => dispatch(action(T.ON_CREATE_SHARED_LIST_SUCCESSFULL, key)),
-    () => dispatch(action(T.ON_CREATE_SHARED_LIST_FAILURE)),
-  );
+// `failed` lets the screen tell the member; the slice only drops the key.
+export const OnToShareList =
+  (request: ShareEntry[], failed: () => void = () => undefined): AsyncAction =>
+  (dispatch) =>
+    services.generateListShared(request).then(
+      (key) => dispatch(action(T.ON_CREATE_SHARED_LIST_SUCCESSFULL, key)),
+      () => {
+        dispatch(action(T.ON_CREATE_SHARED_LIST_FAILURE));
+        failed();
+      },
+    );
 
 export const OnClearKeyToShare = () => action(T.ON_CLEAR_KEY_TO_SHARE);
 

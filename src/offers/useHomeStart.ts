@@ -31,6 +31,7 @@ import {
   OnLoadLikedList,
   OnLoadSharedList,
 } from './actions';
+import { useProximityWatch } from './proximity/useProximityWatch';
 
 export const readOrNull = (key: StorageKey) => readKey(key).catch(() => null);
 
@@ -51,7 +52,8 @@ export interface HomeStart {
 }
 
 // What one home screen instance does once: the app-wide lists before its first draw, then the
-// member check (terms, overdue bills), the member's lists, the push id and the region's content.
+// member check (terms, overdue bills), the member's lists, the push id and the region's content,
+// and the position watch of the proximity pushes.
 export function useHomeStart(navigation: StartNavigation, openRouteView: () => void): HomeStart {
   const dispatch = useAppDispatch();
   const appID = useAppSelector((s) => s.offer.appID);
@@ -69,6 +71,7 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
   const memberCode = useRef<string | null>(null);
   const passwordRef = useRef<string | null>(null);
   const pushIdSent = useRef(false);
+  useProximityWatch();
 
   // Before the first draw: foreground changes, and the lists the whole app uses.
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import AppModal from '../core/AppModal';
 import { colors } from '../core/theme';
 
 const smallLogo = require('../imgs/logo_small.png');
@@ -14,7 +15,7 @@ export interface LatePaymentModalProps {
 export default function LatePaymentModal({ isOpen, close, redirect }: LatePaymentModalProps) {
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal title="FATURA ATRASADA" visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <View style={styles.bar}>
@@ -38,7 +39,7 @@ export default function LatePaymentModal({ isOpen, close, redirect }: LatePaymen
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

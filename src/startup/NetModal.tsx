@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../core/theme';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
+import AppModal from '../core/AppModal';
 
 const smallLogo = require('../imgs/logo_small.png');
 
@@ -33,7 +34,7 @@ export default function NetModal() {
       {/* In the browser the logo is a file of the site: fetched while online, so the notice can
           still show it once the connection is gone. */}
       <Image source={smallLogo} style={styles.preload} accessible={false} />
-      <Modal visible={isVisible} animationType="none" onRequestClose={ignoreBack}>
+      <AppModal title="Sem conexão com a internet" visible={isVisible} animationType="none" onRequestClose={ignoreBack}>
         <View style={styles.page} testID="net-modal">
           <View style={styles.bar}>
             <Pressable
@@ -53,7 +54,7 @@ export default function NetModal() {
             </Text>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../navigation/useBackKey';
@@ -12,6 +12,7 @@ import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
 import type { Store } from './storeState';
 import Spinner from '../core/Spinner';
+import AppModal from '../core/AppModal';
 
 export function addressLine(store: Pick<Store, 'endereco' | 'bairro' | 'municipio' | 'uf'>): string {
   return `${store.endereco} | ${store.bairro} | ${store.municipio} - ${store.uf}`;
@@ -55,7 +56,7 @@ export function MapChooser({ destination, close }: ChooserProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <AppModal title="Abrir mapa" visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.chooser} accessibilityRole="menu" accessibilityLabel="Abrir mapa">
           <Text style={styles.chooserTitle}>Abrir mapa</Text>
@@ -74,7 +75,7 @@ export function MapChooser({ destination, close }: ChooserProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { SendListPush } from '../../core/storage';
 import { installFetch, type Reply } from '../../testing/fakeFetch';
 import { runAction } from '../../testing/recordDispatch';
 import type { Store } from '../../stores/storeState';
-import { OnSendMessage } from './actions';
+import { OnGetStoreConfig, OnSendMessage } from './actions';
 import { chooseMessage, compareKeys } from './messages';
 import { storesInReach } from './reach';
 
@@ -59,6 +59,22 @@ describe('choosing the message near a store', () => {
   it('excludes both ends of the period', () => {
     expect(chooseMessage({ a: message([12], 0, 1) }, [], 12, now)).toBeNull();
     expect(chooseMessage({ a: message([12], -1, 0) }, [], 12, now)).toBeNull();
+  });
+});
+
+describe('the radius map', () => {
+  it.each([
+    ['an object', { config: { 1: 500, 30: 250 } }, { 1: 500, 30: 250 }],
+    ['an array indexed by store code', { config: [null, 500, 0, 300] }, { 1: 500, 2: 0, 3: 300 }],
+    ['the first child in key order', { b: { 1: 100 }, a: { 1: 200 } }, { 1: 200 }],
+  ])('is read from %s', async (_name, stores, map) => {
+    installFetch(() => ({ body: stores }));
+    expect(await runAction(OnGetStoreConfig())).toEqual([{ type: 'on_get_store_config', payload: map }]);
+  });
+
+  it('stays as it is when "stores/" is empty', async () => {
+    installFetch(() => ({ body: null }));
+    expect(await runAction(OnGetStoreConfig())).toEqual([]);
   });
 });
 

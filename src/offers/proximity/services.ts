@@ -10,7 +10,10 @@ import { childrenInKeyOrder, chooseMessage, type ProximityMessage } from './mess
 export async function getStoreConfig(): Promise<StoreConfig | null> {
   const [first] = childrenInKeyOrder(await readOnce('stores'));
   const value = first?.[1];
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoreConfig) : null;
+  if (value === null || typeof value !== 'object') return null;
+  // Store codes are mostly small consecutive numbers, so the REST read often gives the map as an
+  // array indexed by code.
+  return Object.fromEntries(childrenInKeyOrder(value)) as StoreConfig;
 }
 
 export async function readSentList(): Promise<string[]> {

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
-import { digitsMask, formStyles, Note } from '../../account/formParts';
+import { Masks, type Mask } from 'react-native-mask-input';
+import { formStyles, Note } from '../../account/formParts';
+import MaskedInput, { digitsMask } from '../../core/MaskedInput';
 import { PHONE_MASK } from '../../account/phoneMask';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors } from '../../core/theme';
@@ -79,7 +80,7 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
 
   const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: TextInputProps = {}) => (
     <View style={formStyles.field}>
-      <MaskInput
+      <MaskedInput
         mask={mask}
         value={text(form[key])}
         onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
@@ -97,12 +98,12 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
   return (
     <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
       {plain('cliente', 'Nome')}
-      {masked('cnpj', 'CPF/CNPJ', DOCUMENT_MASK, 'digits', { maxLength: 18 })}
+      {masked('cnpj', 'CPF/CNPJ', DOCUMENT_MASK, 'digits')}
       {plain('rg', 'RG', 20)}
       {masked('dtnascimento', 'Data Nascimento', DATE_MASK, 'masked')}
       {plain('filiacaoMae', 'Nome da Mãe (Filiação)', 300)}
-      {masked('telefoneFixo', 'Telefone Fixo', PHONE_MASK, 'masked', { keyboardType: 'phone-pad', maxLength: 15 })}
-      {masked('telefoneOutro', 'Telefone (Outro)', PHONE_MASK, 'masked', { keyboardType: 'phone-pad', maxLength: 15 })}
+      {masked('telefoneFixo', 'Telefone Fixo', PHONE_MASK, 'masked', { keyboardType: 'phone-pad' })}
+      {masked('telefoneOutro', 'Telefone (Outro)', PHONE_MASK, 'masked', { keyboardType: 'phone-pad' })}
       {plain('email', 'E-mail', 200, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
 
       <View style={formStyles.field}>
@@ -129,9 +130,9 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
         {required('diaVencimento')}
       </View>
 
-      {masked('cep', 'CEP', Masks.ZIP_CODE, 'masked', { maxLength: 9, onBlur: lookUpZipCode })}
+      {masked('cep', 'CEP', Masks.ZIP_CODE, 'masked', { onBlur: lookUpZipCode })}
       {plain('endereco', 'Endereço')}
-      {masked('numero', 'Número', NUMBER_MASK, 'digits', { maxLength: 5 })}
+      {masked('numero', 'Número', NUMBER_MASK, 'digits')}
       {plain('complemento', 'Complemento', 30)}
       {plain('bairro', 'Bairro')}
       {plain('municipio', 'Cidade')}

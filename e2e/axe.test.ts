@@ -1,0 +1,162 @@
+import { MEMBERS, useFreshService } from './support/suite';
+import type { Page } from 'playwright-core';
+import { atLogin, atVisitorHome, field, shown } from './accountSteps';
+import { headerButton, memberStorage } from './support/app';
+import { expectAccessible } from './support/axe';
+import { newPage, openApp } from './support/browser';
+import { openDrawer, openDrawerEntry } from './support/drawer';
+
+// No screen may bring a critical or serious accessibility finding back.
+
+useFreshService();
+
+// Colours the club's design fixes on both sides, so not ours to change: the price kinds' VAREJO
+// green and ATACADO red with the badge's white discount, and the folder boxes' red with their white.
+const FIXED_COLOURS = ['[data-testid="price-kind"]', '[data-testid="price-discount"]', '[data-testid="folder"]'];
+
+// Screens the drawer keeps stay in the page, hidden: a check sees only what is shown, and waits
+// for the spinners and slides of the screen to end.
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+}
+
+async function member(page: Page): Promise<void> {
+  const m = MEMBERS.accepted;
+  await page.context().addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, memberStorage({ codcli: m.codcli, name: m.name, region: m.region }));
+  await openApp(page);
+  await page.getByTestId('exclusive-section').getByTestId('product-card').first().waitFor({ timeout: 15000 });
+}
+
+async function drawerScreen(page: Page, entry: string, title: string): Promise<void> {
+  await member(page);
+  await openDrawerEntry(page, entry);
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+const SCREENS: [string, (page: Page) => Promise<void>][] = [
+  ['login', (page) => atLogin(page)],
+  [
+    'registration',
+    async (page) => {
+      await atLogin(page);
+      await shown(page, 'Cadastrar').click();
+      await field(page, 'digite seu primeiro nome').waitFor();
+    },
+  ],
+  [
+    'password recovery',
+    async (page) => {
+      await atLogin(page);
+      await shown(page, 'esqueci a senha').click();
+      await page.getByRole('button', { name: 'RECUPERAR' }).waitFor();
+    },
+  ],
+  [
+    'visitor region choice',
+    async (page) => {
+      await atLogin(page);
+      await shown(page, 'entre como visitante').click();
+      await shown(page, 'Contagem').waitFor();
+    },
+  ],
+  [
+    "visitor's home",
+    async (page) => {
+      await atLogin(page);
+      await shown(page, 'entre como visitante').click();
+      await shown(page, 'Contagem').click();
+      await atVisitorHome(page, 'Contagem');
+    },
+  ],
+  ['member home', member],
+  [
+    'drawer',
+    async (page) => {
+      await member(page);
+      await openDrawer(page);
+    },
+  ],
+  [
+    'liked list',
+    async (page) => {
+      await member(page);
+      await headerButton(page, 'Minha Lista').click();
+      await page.getByText('MINHA LISTA', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'sharing list',
+    async (page) => {
+      await member(page);
+      await page.getByTestId('exclusive-section').getByRole('checkbox', { name: 'Compartilhar produto' }).first().click();
+      await headerButton(page, 'Compartilhar').click();
+      await page.getByRole('button', { name: 'Compartilhar lista' }).waitFor();
+    },
+  ],
+  [
+    'offer detail',
+    async (page) => {
+      await member(page);
+      await page.getByTestId('exclusive-section').getByTestId('product-card').first().getByText('Consulte Detalhes').click();
+      await page.getByTestId('product-detail').waitFor();
+    },
+  ],
+  ['folders', (page) => drawerScreen(page, 'Folhetos', 'FOLHETO SEMANAL')],
+  [
+    'folder viewer',
+    async (page) => {
+      await drawerScreen(page, 'Folhetos', 'FOLHETO SEMANAL');
+      await page.getByTestId('folder').first().click();
+      await page.locator('canvas[data-page="1"]').waitFor({ timeout: 20000 });
+    },
+  ],
+  ['notifications', (page) => drawerScreen(page, 'Mensagens', 'NOTIFICAÇÕES')],
+  ['my data', (page) => drawerScreen(page, 'Meu Cadastro', 'CADASTRO')],
+  ['stores', (page) => drawerScreen(page, 'Nossas Lojas', 'NOSSAS LOJAS')],
+  ['contact', (page) => drawerScreen(page, 'Fale Conosco', 'FALE CONOSCO')],
+  ['password change', (page) => drawerScreen(page, 'Alterar Senha', 'ALTERAR SENHA')],
+  [
+    'tutorial',
+    async (page) => {
+      await member(page);
+      await openDrawerEntry(page, 'Tutorial');
+      await page.getByTestId('tutorial').waitFor();
+    },
+  ],
+  [
+    'store card',
+    async (page) => {
+      await member(page);
+      await openDrawerEntry(page, 'Cliente Quorina');
+    },
+  ],
+];
+
+describe('accessibility', () => {
+  test.each(SCREENS)('%s has no critical or serious finding', async (_name, open) => {
+    const { context, page } = await newPage({ height: 915 });
+    try {
+      await open(page);
+      await settled(page);
+      await expectAccessible(page, { fixedColours: FIXED_COLOURS });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the browser tab names the screen shown, then the app', async () => {
+    const { context, page } = await newPage({ height: 915 });
+    await atLogin(page);
+    expect(await page.title()).toBe('Entrar - Clube Tolvaren');
+    await context.close();
+
+    const second = await newPage({ height: 915 });
+    await drawerScreen(second.page, 'Nossas Lojas', 'NOSSAS LOJAS');
+    await second.page.waitForFunction(() => document.title === 'Nossas Lojas - Clube Tolvaren');
+    await second.context.close();
+  });
+});

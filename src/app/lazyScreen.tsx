@@ -1,0 +1,49 @@
+import React, { Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ErrorBoundary from '../core/ErrorBoundary';
+import { colors } from '../core/theme';
+
+type Screen = React.ComponentType<any>;
+
+// Each screen sits in its own error boundary: a screen that fails, or whose code could not be
+// fetched, shows a retry in its place and the rest of the app stays usable.
+
+// A screen may get props from the composition (what it tells other features); a hook gives them.
+const noExtraProps = () => undefined;
+
+export function lazyScreen(load: () => Promise<{ default: Screen }>, useExtraProps: () => object | undefined = noExtraProps): Screen {
+  // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
+  let Lazy = React.lazy(load);
+  function LazyScreen(props: object) {
+    const [, redraw] = useState(0);
+    const extra = useExtraProps();
+    const retry = () => {
+      Lazy = React.lazy(load);
+      redraw((n) => n + 1);
+    };
+    return (
+      <ErrorBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Lazy {...props} {...extra} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+// Screens in the first download keep their own boundary too.
+export function guarded<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <ErrorBoundary>
+        <Component {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.splashYellow },
+});

@@ -1,0 +1,29 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+// A window over the screen, named by its title for screen readers.
+//
+// On the web a window under another one loses its dialog role but keeps aria-modal, which is not
+// allowed without the role; its attribute follows the role here.
+export default function AppModal({ title, children, ...props }: ModalProps & { title: string }) {
+  const observer = useRef<MutationObserver | null>(null);
+  const attach = useCallback((node: unknown) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    // Only a page's element has attributes to follow; on a phone the node is a native view.
+    if (typeof Element === 'undefined' || typeof MutationObserver === 'undefined' || !(node instanceof Element)) return;
+    const follow = () => {
+      if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+      else node.removeAttribute('aria-modal');
+    };
+    follow();
+    observer.current = new MutationObserver(follow);
+    observer.current.observe(node, { attributes: true, attributeFilter: ['role'] });
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return (
+    <Modal {...props} ref={attach as never} aria-label={title}>
+      {children}
+    </Modal>
+  );
+}
