@@ -1,4 +1,16 @@
+import { parseProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
+import { isProductionBuild, productionBuildProblems } from './src/core/addressRules';
+
+// A production build refuses plain http for outside addresses and, for an outside club service, the
+// local stand-ins of its credential and keys: better no build than one that leaks them.
+// Expo reads this file before it loads the project's .env files, so their values are read here too
+// (the shell's own variables win, as they do for the build).
+if (isProductionBuild(process.argv, process.env)) {
+  const files = parseProjectEnv(__dirname, { mode: 'production', silent: true }).env;
+  const problems = productionBuildProblems({ ...files, ...process.env });
+  if (problems.length) throw new Error(`Build de produção recusado:\n- ${problems.join('\n- ')}`);
+}
 
 // App identity and native settings; the service addresses come from EXPO_PUBLIC_* build variables (src/core/settings.ts).
 const config: ExpoConfig = {

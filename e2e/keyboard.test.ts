@@ -13,7 +13,8 @@ function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return '';
-    return (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText ?? '').trim();
+    // icon glyphs are private-use characters of the icon font
+    return (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
   });
 }
 
@@ -56,6 +57,8 @@ describe('keyboard', () => {
     // Enter on a link
     await page.keyboard.press('Enter');
     await shown(page, 'ESCOLHA A REGIÃO').waitFor();
+    await page.waitForTimeout(500); // the chooser slides in
+    expect(await focused(page)).toBe('Voltar');
     await page.keyboard.press('Escape');
     await shown(page, 'ESCOLHA A REGIÃO').waitFor({ state: 'hidden' });
 
@@ -86,7 +89,9 @@ describe('keyboard', () => {
     expect(await focused(page)).toBe('Home');
     await tabTo(page, 'Nossas Lojas', 8);
     await page.keyboard.press('Enter');
-    await page.getByText('NOSSAS LOJAS').filter({ visible: true }).first().waitFor();
+    await page.getByText('NOSSAS LOJAS', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('store-row').first().waitFor();
+    await page.waitForTimeout(700); // the drawer slides out
     await tabTo(page, 'Voltar', 5);
     await page.keyboard.press('Space');
     await page.getByTestId('exclusive-section').filter({ visible: true }).waitFor();

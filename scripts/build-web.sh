@@ -5,6 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# the install step puts the pdf.js worker into public/; again here in case it ran without scripts
+node scripts/copyPdfWorker.js public >/dev/null
 node_modules/.bin/expo export --platform web --output-dir "$out" --clear >/dev/null
-node_modules/.bin/tsx scripts/copyPdfWorker.ts "$out" >/dev/null
 echo "web build in $out"

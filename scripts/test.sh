@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test layer: type checks, unit and component tests (app and local service), then end to end.
+# Every test layer: type checks, unit and component tests (app and local service), the phone
+# bundles, then end to end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== type check"
@@ -8,5 +9,7 @@ node_modules/.bin/tsc --noEmit -p server/tsconfig.json
 node_modules/.bin/tsc --noEmit -p e2e/tsconfig.json
 echo "== unit and component tests"
 node_modules/.bin/jest --ci
+echo "== phone bundles (Android, iOS)"
+bash scripts/phone-builds.sh
 echo "== end-to-end tests (Chromium)"
 E2E_REBUILD="${E2E_REBUILD:-1}" bash scripts/e2e.sh --ci

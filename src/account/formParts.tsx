@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
 import { colors } from '../core/theme';
 import Spinner from '../core/Spinner';
-import { isWeb } from '../platform/detection';
 
 // Small pieces the account screens share.
 
@@ -45,19 +44,9 @@ export function BusyButton({
   );
 }
 
-// A link inside a sentence. On the web a text only answers clicks: Enter and Space follow it too.
 export function Link({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<TextStyle> }) {
-  const keys = isWeb
-    ? {
-        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          onPress();
-        },
-      }
-    : {};
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]} {...keys}>
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
       {text}
     </Text>
   );

@@ -13,6 +13,7 @@ import AppDrawer from './AppDrawer';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
+import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
@@ -46,6 +47,7 @@ export default function App() {
     setRestartHandler(restart);
     return () => setRestartHandler(null);
   }, [restart]);
+  useEffect(() => followLinksWithEnter(), []);
   // The last line of defence: whatever fails to draw, the member gets a retry that starts the app
   // again, never a blank page.
   return (

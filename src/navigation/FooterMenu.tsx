@@ -17,14 +17,22 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
   const current = state.routes[state.index]?.name;
   // A closed drawer stays in the page, off to the side: out of the keyboard's and screen reader's way.
   const open = useDrawerStatus() === 'open';
-  // Opened from the keyboard, the drawer takes the focus on the entry shown, so Tab goes on from there.
+  // Opened, the drawer takes the focus on the entry shown, so Tab goes on from there; closed, it lets
+  // the focus go, so the next Tab starts on the screen shown.
   const currentEntry = useRef<View>(null);
+  const root = useRef<View>(null);
   useEffect(() => {
-    if (open && isWeb) (currentEntry.current as unknown as HTMLElement | null)?.focus?.();
+    if (!isWeb) return;
+    if (open) (currentEntry.current as unknown as HTMLElement | null)?.focus?.();
+    else {
+      const active = document.activeElement as HTMLElement | null;
+      if (active && (root.current as unknown as HTMLElement | null)?.contains?.(active)) active.blur();
+    }
   }, [open]);
 
   return (
     <View
+      ref={root}
       style={styles.drawer}
       testID="drawer-content"
       role="navigation"

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     minHeight: 80,
     borderRadius: 8,
-    backgroundColor: colors.red,
+    // Dark enough for the yellow label to read at 4.5:1.
+    backgroundColor: colors.darkRed,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,

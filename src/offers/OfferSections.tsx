@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
@@ -8,6 +8,7 @@ import ProductItem from './ProductItem';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 import type { CardActions } from './useCardActions';
+import Spinner from '../core/Spinner';
 
 const exclusiveIcon = require('../imgs/ic_exclusive.png');
 
@@ -93,7 +94,7 @@ export default function OfferSections({ isVisitor, actions, show, register }: Of
       </Pressable>
     );
   } else if (exclusiveList === null || exclusiveList === undefined) {
-    exclusiveBody = <ActivityIndicator color={colors.red} style={styles.spinner} testID="exclusive-loading" />;
+    exclusiveBody = <Spinner color={colors.red} style={styles.spinner} testID="exclusive-loading" />;
   } else {
     exclusiveBody = <OfferRow list={exclusiveList} actions={actions} />;
   }

@@ -1,26 +1,28 @@
 import { Linking } from 'react-native';
+import { isAppLink, openableAddress } from '../core/addresses';
 import { devLog } from '../core/log';
+import { LoopbackHttpAllowed } from '../core/settings';
 import { isKnownRoute, type RouteName } from '../navigation/routes';
 
-// The app's own links. Banners written for the club's earlier name use "clubetolvaren://".
-const APP_LINK_MARKS = ['dazodavezezar://', 'clubetolvaren://'];
-
-// Schemes that would run code or read local data if handed to the system opener (on the web, a
-// "javascript:" address would run inside a new window): never followed from a banner.
-const REFUSED_SCHEMES = /^\s*(javascript|vbscript|data|file|blob|about):/i;
+// The app's own schemes. Banners written for the club's earlier name use "clubetolvaren://".
+const APP_SCHEMES = ['dazodavezezar', 'clubetolvaren'];
+const APP_LINK_MARKS = APP_SCHEMES.map((scheme) => `${scheme}://`);
 
 export type BannerTarget = { kind: 'none' } | { kind: 'route'; route: RouteName } | { kind: 'outside'; url: string };
 
-export function bannerTarget(link: unknown): BannerTarget {
+// Where a banner leads: a route of the app, an https page (http on this device while the app runs
+// against a local club service), or nowhere. Any other scheme is never handed to the system opener,
+// which on the web would run a "javascript:" address in a new window.
+export function bannerTarget(link: unknown, loopbackHttp: boolean = LoopbackHttpAllowed): BannerTarget {
   if (typeof link !== 'string' || link === '') return { kind: 'none' };
   const lower = link.toLowerCase();
-  if (APP_LINK_MARKS.some((mark) => lower.includes(mark))) {
-    const last = link.split('/').pop() ?? '';
+  if (isAppLink(link, APP_SCHEMES) || APP_LINK_MARKS.some((mark) => lower.includes(mark))) {
+    const last = link.trim().split('/').pop() ?? '';
     // Only a route that exists: an unknown name or a trailing "/" leads nowhere.
     return isKnownRoute(last) ? { kind: 'route', route: last } : { kind: 'none' };
   }
-  if (REFUSED_SCHEMES.test(link)) return { kind: 'none' };
-  return { kind: 'outside', url: link };
+  const url = openableAddress(link, loopbackHttp);
+  return url ? { kind: 'outside', url } : { kind: 'none' };
 }
 
 export interface UrlOpener {

@@ -4,7 +4,6 @@ import { runAction } from '../testing/recordDispatch';
 import { OpenByUrl, SendLoginInfo } from './actions';
 import { isCampaignOn, Regulation } from '../core/campaign';
 import { linkValue, loginInfo } from './services';
-import { assertSecureServiceUrl } from '../core/settings';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 
@@ -65,17 +64,5 @@ describe('start-up', () => {
       expect(isCampaignOn(regulation, new Date(at))).toBe(on);
     });
     it('is off without a regulation', () => expect(isCampaignOn(null)).toBe(false));
-  });
-
-  it.each([
-    ['http://clube.example.com/ws-app-2020/rest', true, true],
-    ['https://clube.example.com/ws-app-2020/rest', true, false],
-    ['http://localhost:8080/ws-app-2020/rest', true, false],
-    ['http://127.0.0.1:18080/ws-app-2020/rest', true, false],
-    ['http://clube.example.com/ws-app-2020/rest', false, false],
-  ])('refuses %s in a production build (%p): %p', (url, production, refused) => {
-    const attempt = () => assertSecureServiceUrl(url, production);
-    if (refused) expect(attempt).toThrow();
-    else expect(attempt()).toBe(url);
   });
 });

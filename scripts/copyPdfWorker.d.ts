@@ -1,0 +1,1 @@
+export function copyPdfWorker(outDir: string, root?: string): string;
