@@ -10,14 +10,17 @@ import { closeBrowser } from '../e2e/support/browser';
 import { MEMBERS } from '../server/seedData';
 import { analyse, bytesByOwner, initialScripts, type BundleReport } from './lib/bundle';
 import { buildApp, buildBenchProject, isBuilt } from './lib/build';
-import { cardsPage, CPU_SLOWDOWN, homeList, searchKeys, startTo, type ListOpening } from './lib/measures';
-import { BUILD, CARDS_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
+import { bareTyping, cardsPage, CPU_SLOWDOWN, emptyModal, homeList, searchKeys, searchTyping, startTo, type ListOpening } from './lib/measures';
+import { BUILD, CARDS_BASE, FLOOR_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
 import { median, ms, NOT_BUILT, writeReport, type Row } from './lib/report';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SEARCH_QUERY = 'espag';
+// A quick typist's pace, for the keystroke and settle targets; the older busy-time figure keeps 700 ms.
+const TYPING_GAP_MS = 120;
 const APP_DIR = path.join(BUILD, `app-${PORT}`);
-const FLOOR_DIR = path.join(BUILD, 'floor');
+// Served by the same service, so the floor's start-up is timed in the same run as the app's.
+const FLOOR_DIR = path.join(APP_DIR, FLOOR_BASE.slice(1));
 const CARDS_DIR = path.join(APP_DIR, CARDS_BASE.slice(1));
 
 const member = (m: { codcli: number; name: string; region: number }) => ({ codcli: m.codcli, name: m.name, region: m.region });
@@ -71,6 +74,23 @@ function stopServer(): void {
 }
 
 async function startup(rows: Row[]): Promise<void> {
+  // The floor: the bare Expo drawer + Redux app, its first screen, in the same run.
+  let floor: number | null = null;
+  try {
+    const runs: number[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push((await startTo('floor')).screen);
+    floor = median(runs);
+    rows.push({
+      measure: 'start → floor app\'s first screen (bare drawer + Redux)',
+      value: `${ms(floor)} (median of ${RUNS})`,
+      target: '—',
+      pass: null,
+      data: { runs },
+    });
+    log(`floor: ${runs.map(Math.round).join(', ')} ms`);
+  } catch (e) {
+    rows.push({ measure: 'start → floor app\'s first screen (bare drawer + Redux)', value: failed(e), target: '—', pass: null });
+  }
   const cases = [
     { name: 'start → "Login" visible (no stored member)', screen: 'login' as const, who: undefined, target: 2150 },
     { name: 'start → "Home" visible (stored member)', screen: 'home' as const, who: member(MEMBERS.accepted), target: null },
@@ -80,10 +100,11 @@ async function startup(rows: Row[]): Promise<void> {
       const runs: { screen: number; splash: number }[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await startTo(c.screen, c.who));
       const value = median(runs.map((r) => r.screen));
+      const beside = floor === null ? '' : `; floor ${ms(floor)}, gap ${ms(value - floor)}`;
       rows.push({
         measure: c.name,
-        value: `${ms(value)} (median of ${RUNS}; floor 2000 ms)`,
-        target: c.target ? `≤ ${c.target} ms` : 'floor 2000 ms + session check',
+        value: `${ms(value)} (median of ${RUNS}; splash 2000 ms${beside})`,
+        target: c.target ? `≤ ${c.target} ms (the splash's 2000 ms + a frame)` : 'splash 2000 ms + session check',
         pass: c.target ? value <= c.target : null,
         data: { runs },
       });
@@ -120,7 +141,7 @@ async function lists(rows: Row[]): Promise<void> {
     na(names.ratio, '≥ 10×');
     return;
   }
-  let app: ListOpening | null = null;
+  let app: (ListOpening & { opened: number }) | null = null;
   try {
     app = await homeList(bench);
     rows.push({ measure: names.app, value: ms(app.firstCard), target: '—', pass: null, data: { ...app } });
@@ -128,6 +149,25 @@ async function lists(rows: Row[]): Promise<void> {
     log(`home list: ${JSON.stringify(app)}`);
   } catch (e) {
     rows.push({ measure: names.app, value: failed(e), target: '—', pass: null });
+  }
+  // What the 5,000 offers add to opening the modal: the same ProductListView with no offers beside it,
+  // both timed to the modal at rest (with a card in it, for the list).
+  const addsName = '"mais ofertas": the 5,000 offers add to the modal';
+  try {
+    const empty = await emptyModal();
+    rows.push({ measure: 'same modal with no offers: tap → open', value: ms(empty), target: '—', pass: null });
+    if (app) {
+      const added = app.opened - empty;
+      rows.push({
+        measure: addsName,
+        value: `${ms(added)} (${ms(app.opened)} with the list open and a card shown, ${ms(empty)} empty)`,
+        target: '≤ 150 ms',
+        pass: added <= 150,
+      });
+    }
+    log(`empty modal: ${Math.round(empty)} ms`);
+  } catch (e) {
+    rows.push({ measure: addsName, value: failed(e), target: '≤ 150 ms', pass: null });
   }
   try {
     // The same cards on the bench page, through ProductListView and all at once, in one run.
@@ -159,10 +199,41 @@ async function lists(rows: Row[]): Promise<void> {
 }
 
 async function search(rows: Row[]): Promise<void> {
-  const measure = `search keystroke over 5,000 offers ("${SEARCH_QUERY}" typed, then erased)`;
+  const keyName = `search field: key → next paint ("${SEARCH_QUERY}" at ${TYPING_GAP_MS} ms a key, 5,000 offers)`;
+  const settleName = 'search results: last key → settled';
+  const workName = `  search keystroke busy time (700 ms a key)`;
   if (!ready.search || !ready.home) {
-    rows.push({ measure, value: NOT_BUILT, target: '≤ 16 ms', pass: null });
+    rows.push({ measure: keyName, value: NOT_BUILT, target: '≤ 2× bare input', pass: null });
     return;
+  }
+  try {
+    const bare = await bareTyping(SEARCH_QUERY, TYPING_GAP_MS);
+    const app = await searchTyping(member(MEMBERS.bench), SEARCH_QUERY, TYPING_GAP_MS);
+    if (!app.keyPaints.length || !bare.keyPaints.length) throw new Error('no key was painted');
+    const field = median(app.keyPaints);
+    const reference = median(bare.keyPaints);
+    log(`search typing: app ${JSON.stringify(app)}; bare ${JSON.stringify(bare)}`);
+    rows.push({
+      measure: 'bare text input: key → next paint',
+      value: `${ms(reference)} (median of ${bare.keyPaints.length})`,
+      target: '—',
+      pass: null,
+    });
+    rows.push({
+      measure: keyName,
+      value: `${ms(field)} (median of ${app.keyPaints.length}; worst ${ms(Math.max(...app.keyPaints))}) = ${(field / reference).toFixed(2)}× bare`,
+      target: `≤ 2× bare (${ms(2 * reference)})`,
+      pass: field <= 2 * reference,
+      data: { app, bare },
+    });
+    rows.push({
+      measure: settleName,
+      value: app.settled === null ? 'the results never changed' : ms(app.settled),
+      target: '≤ 100 ms',
+      pass: app.settled === null ? false : app.settled <= 100,
+    });
+  } catch (e) {
+    rows.push({ measure: keyName, value: failed(e), target: '≤ 2× bare input', pass: null });
   }
   try {
     const { typed, results, keyEvents } = await searchKeys(member(MEMBERS.bench), SEARCH_QUERY);
@@ -172,22 +243,16 @@ async function search(rows: Row[]): Promise<void> {
     const painted = median(results.map((r) => r.painted));
     log(`search: ${JSON.stringify(results.map((r) => ({ work: Math.round(r.work), painted: Math.round(r.painted) })))}`);
     rows.push({
-      measure,
-      value: `${work.toFixed(1)} ms work (median of ${results.length}/${typed} keys; worst ${worst.toFixed(1)})`,
-      target: '≤ 16 ms',
-      pass: work <= 16,
-      data: { results },
-    });
-    rows.push({
-      measure: '  cross-check: key → next paint',
-      value: `${ms(painted)} here; ${
-        keyEvents.length ? `${ms(median(keyEvents))} by Chromium's Event Timing` : 'Event Timing saw no keydown of 16 ms or more'
-      } (medians)`,
+      measure: workName,
+      value: `${work.toFixed(1)} ms work (median of ${results.length}/${typed} keys; worst ${worst.toFixed(1)}); key → results painted ${ms(painted)}${
+        keyEvents.length ? `, Event Timing ${ms(median(keyEvents))}` : ''
+      }`,
       target: '—',
       pass: null,
+      data: { results },
     });
   } catch (e) {
-    rows.push({ measure, value: failed(e), target: '≤ 16 ms', pass: null });
+    rows.push({ measure: workName, value: failed(e), target: '—', pass: null });
   }
 }
 
@@ -262,12 +327,12 @@ function bundles(rows: Row[], app: BundleReport | null, floor: BundleReport | nu
     });
   }
   // What the app adds over the floor, by package, to show where the weight is.
-  const owners = (dir: string) => {
+  const owners = (dir: string, base = '') => {
     const totals = new Map<string, number>();
-    for (const f of initialScripts(dir)) for (const [o, b] of bytesByOwner(f)) totals.set(o, (totals.get(o) ?? 0) + b);
+    for (const f of initialScripts(dir, base)) for (const [o, b] of bytesByOwner(f)) totals.set(o, (totals.get(o) ?? 0) + b);
     return totals;
   };
-  const floorOwners = owners(FLOOR_DIR);
+  const floorOwners = owners(FLOOR_DIR, FLOOR_BASE);
   const added = [...owners(APP_DIR)]
     .map(([o, b]) => [o, b - (floorOwners.get(o) ?? 0)] as const)
     .filter(([, b]) => b > 2000)
@@ -295,7 +360,7 @@ async function main(): Promise<void> {
   }
   try {
     await buildBenchProject('floor', FLOOR_DIR);
-    floorBundle = analyse(FLOOR_DIR);
+    floorBundle = analyse(FLOOR_DIR, FLOOR_BASE);
   } catch (e) {
     log(`floor build failed: ${failed(e)}`);
   }

@@ -1,8 +1,10 @@
 // Bench-only page: the member's exclusive offers behind a "mais ofertas" button, opened either in the
-// app's own ProductListView (?mode=list) or as every ProductListItem card at once in a plain
-// ScrollView (?mode=all), inside the same modal and header. Served under /bench-cards/ by the bench.
+// app's own ProductListView (?mode=list), in the same ProductListView with no offers (?mode=empty),
+// or as every ProductListItem card at once in a plain ScrollView (?mode=all), inside the same modal
+// and header. ?mode=input is a bare text input, the reference for the search field's keystrokes.
+// Served under /bench-cards/ by the bench.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../src/core/hooks';
@@ -14,7 +16,9 @@ import ProductListView from '../../src/offers/ProductListView';
 import type { Offer } from '../../src/offers/records';
 
 const params = new URLSearchParams(window.location.search);
-const mode = params.get('mode') === 'all' ? 'all' : 'list';
+const MODES = ['list', 'all', 'empty', 'input'] as const;
+const mode = MODES.find((m) => m === params.get('mode')) ?? 'list';
+const NO_OFFERS: Offer[] = [];
 const code = params.get('codcli') ?? '';
 const noop = (_offer: Offer) => undefined;
 
@@ -49,6 +53,13 @@ function Bench() {
     dispatch(OnLoadLikedList(code));
   }, [dispatch]);
   const close = () => setOpen(false);
+  if (mode === 'input') {
+    return (
+      <View style={styles.page}>
+        <TextInput placeholder="PESQUISAR PRODUTOS" autoCorrect={false} autoCapitalize="none" style={styles.input} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <Text testID="bench-count">{list ? `${list.length} ofertas` : 'carregando'}</Text>
@@ -57,12 +68,12 @@ function Bench() {
           <Text style={styles.more}>mais ofertas</Text>
         </Pressable>
       ) : null}
-      {mode === 'list' ? (
+      {mode === 'list' || mode === 'empty' ? (
         <ProductListView
           isVisible={open}
           close={close}
           title="OFERTAS EXCLUSIVAS"
-          productList={list}
+          productList={mode === 'empty' ? NO_OFFERS : list}
           Like={noop}
           UnLike={noop}
           Share={noop}
@@ -89,6 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingBottom: 90 },
   more: { fontSize: 16, padding: 12, color: '#d71920' },
+  input: { margin: 16, padding: 10, fontSize: 16, backgroundColor: '#ffffff' },
 });
 
 registerRootComponent(App);

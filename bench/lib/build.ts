@@ -28,7 +28,7 @@ const exportWeb = (out: string) => `${JSON.stringify(EXPO)} export --platform we
 // pointed at the bench's service.
 export async function buildApp(out: string): Promise<void> {
   fs.rmSync(out, { recursive: true, force: true });
-  await bash(`source scripts/web-env.sh && ${exportWeb(out)} && node_modules/.bin/tsx scripts/copyPdfWorker.ts ${JSON.stringify(out)}`, ROOT);
+  await bash(`source scripts/web-env.sh && node scripts/copyPdfWorker.js public && ${exportWeb(out)}`, ROOT);
 }
 
 // An Expo project under bench/ that resolves everything from the repository's node_modules.

@@ -82,13 +82,15 @@ export interface LazyCheck {
   pattern: RegExp;
 }
 
-// Libraries that must load only when their screen opens.
+// Libraries that must load only when their screen opens, found by their modules' paths in the
+// build's source maps: the packages, and the app's own adapters where the web has no package.
 export const LAZY: LazyCheck[] = [
   { name: 'PDF (pdfjs)', pattern: /node_modules\/pdfjs-dist\// },
   // On the web the camera is the app's own getUserMedia adapter.
-  { name: 'camera', pattern: /node_modules\/(expo-camera|@zxing\/[^/]+|react-native-vision-camera)\/|\/src\/platform\/camera\// },
-  { name: 'code reader', pattern: /node_modules\/(barcode-detector|zxing-wasm)\/|\/src\/platform\/codeReader\// },
-  { name: 'signature', pattern: /node_modules\/(signature_pad|react-native-signature-canvas|react-signature-canvas)\// },
+  { name: 'camera', pattern: /node_modules\/(expo-camera|react-native-vision-camera)\/|(?:^|\/)src\/platform\/camera\// },
+  // The reader's wrapper is light; the decoder (and the adapter that loads it) must wait.
+  { name: 'code reader', pattern: /node_modules\/(barcode-detector|zxing-wasm|@zxing\/[^/]+)\/|(?:^|\/)src\/platform\/codeReader\/detector/ },
+  { name: 'signature', pattern: /node_modules\/(signature_pad|react-native-signature-canvas|react-signature-canvas)\/|(?:^|\/)src\/platform\/signature[^/]*\// },
 ];
 
 export interface BundleReport {

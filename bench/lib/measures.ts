@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { memberStorage } from '../../e2e/support/app';
 import { newPage } from '../../e2e/support/browser';
-import { probe, TRACK_KEYS, TRACK_NEW_CARDS } from './pageProbe';
-import { CARDS_BASE, ORIGIN } from './paths';
+import { probe, TRACK_KEYS, TRACK_MODAL_OPEN, TRACK_NEW_CARDS, TRACK_TYPING } from './pageProbe';
+import { CARDS_BASE, FLOOR_BASE, ORIGIN } from './paths';
 
 export const CPU_SLOWDOWN = 4;
 export const LIST_CARD = '[data-testid="product-list-card"]';
@@ -13,7 +13,7 @@ export interface Member {
   region: number;
 }
 
-async function benchPage(options: { member?: Member; watches?: ('login' | 'home')[] }): Promise<{ context: BrowserContext; page: Page }> {
+async function benchPage(options: { member?: Member; watches?: ('login' | 'home' | 'floor')[] }): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPage({ storage: options.member ? memberStorage(options.member) : undefined });
   await context.addInitScript({ content: probe(options.watches) });
   const cdp = await context.newCDPSession(page);
@@ -26,10 +26,10 @@ const mark = (page: Page, name: string, timeout: number) =>
 
 // Navigation start to the first painted frame showing the screen (and the splash before it), in a
 // fresh profile each time.
-export async function startTo(screen: 'login' | 'home', member?: Member): Promise<{ screen: number; splash: number }> {
+export async function startTo(screen: 'login' | 'home' | 'floor', member?: Member): Promise<{ screen: number; splash: number }> {
   const { context, page } = await benchPage({ member, watches: [screen] });
   try {
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(screen === 'floor' ? `${ORIGIN}${FLOOR_BASE}/index.html` : `${ORIGIN}/`);
     await mark(page, screen, 30000);
     return (await page.evaluate(
       `({ screen: window.__bench.marks[${JSON.stringify(screen)}], splash: window.__bench.marks.splash })`,
@@ -66,10 +66,35 @@ async function openHome(member: Member): Promise<{ context: BrowserContext; page
   return opened;
 }
 
-export async function homeList(member: Member): Promise<ListOpening> {
+// Tap on the first "mais ofertas" → the list's modal open and at rest ("opened"), with a card in it
+// when `cards` (a new list card visible) or without.
+const trackModal = (page: Page, cards: boolean) =>
+  page.evaluate(`(${TRACK_MODAL_OPEN})("OFERTAS EXCLUSIVAS", ${cards ? JSON.stringify(LIST_CARD) : 'null'})`);
+
+export async function homeList(member: Member): Promise<ListOpening & { opened: number }> {
   const { context, page } = await openHome(member);
   try {
-    return await openList(page, 60000);
+    await trackModal(page, true);
+    const opening = await openList(page, 60000);
+    await mark(page, 'opened', 60000);
+    return { ...opening, opened: (await page.evaluate('window.__bench.marks.opened - window.__bench.taps[0]')) as number };
+  } finally {
+    await context.close();
+  }
+}
+
+// The same modal (ProductListView) opened with no offers, on the bench page.
+export async function emptyModal(): Promise<number> {
+  const { context, page } = await benchPage({});
+  try {
+    await page.goto(`${ORIGIN}${CARDS_BASE}/index.html?mode=empty&codcli=0`);
+    await page.getByText('mais ofertas', { exact: true }).waitFor({ timeout: 60000 });
+    await page.waitForTimeout(500);
+    await trackModal(page, false);
+    await page.evaluate('window.__bench.taps.length = 0');
+    await page.getByText('mais ofertas', { exact: true }).click();
+    await mark(page, 'opened', 60000);
+    return (await page.evaluate('window.__bench.marks.opened - window.__bench.taps[0]')) as number;
   } finally {
     await context.close();
   }
@@ -117,6 +142,54 @@ export async function searchKeys(
     const results = (await page.evaluate('window.__bench.keyResults')) as KeyResult[];
     const keyEvents = (await page.evaluate('window.__bench.keyEvents')) as number[];
     return { typed: keys.length, results, keyEvents };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Typing {
+  // key → next paint of each key, ms
+  keyPaints: number[];
+  // the last key of the word → the results' last change painted, ms (null: nothing changed)
+  settled: number | null;
+}
+
+// Types `word` into the field one key every `gapMs`, then waits; `results` names the element whose
+// changes are the results.
+async function typeWord(page: Page, word: string, gapMs: number, results: string | null): Promise<Typing> {
+  const field = page.locator('input[placeholder="PESQUISAR PRODUTOS"]:visible').first();
+  await field.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await field.focus();
+  await page.evaluate(`(${TRACK_TYPING})("PESQUISAR PRODUTOS", ${JSON.stringify(results)}); window.__bench.keys.length = 0;`);
+  for (const key of word.split('')) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(gapMs);
+  }
+  await page.waitForTimeout(2000);
+  const figures = (await page.evaluate(
+    '({ keyPaints: window.__bench.keyPaints.map((k) => k.painted), last: window.__bench.keys[window.__bench.keys.length - 1], change: window.__bench.lastChange })',
+  )) as { keyPaints: number[]; last: number; change: number | null };
+  return { keyPaints: figures.keyPaints, settled: figures.change === null ? null : figures.change - figures.last };
+}
+
+// The home's search over the member's offers, typed at `gapMs` a key.
+export async function searchTyping(member: Member, word: string, gapMs: number): Promise<Typing> {
+  const { context, page } = await openHome(member);
+  try {
+    await page.getByText('PESQUISAR PRODUTOS', { exact: true }).first().click();
+    return await typeWord(page, word, gapMs, '[role="dialog"]');
+  } finally {
+    await context.close();
+  }
+}
+
+// A bare text input on the bench page, typed the same way: the reference.
+export async function bareTyping(word: string, gapMs: number): Promise<Typing> {
+  const { context, page } = await benchPage({});
+  try {
+    await page.goto(`${ORIGIN}${CARDS_BASE}/index.html?mode=input`);
+    return await typeWord(page, word, gapMs, null);
   } finally {
     await context.close();
   }

@@ -4,7 +4,7 @@
 // Times are performance.now() values (milliseconds since the navigation started). "Painted" is taken
 // after the frame that shows a change: a requestAnimationFrame callback, then a message posted from it,
 // which runs once that frame's style, layout and paint are done.
-export function probe(startWatches: ('login' | 'home')[] = []): string {
+export function probe(startWatches: ('login' | 'home' | 'floor')[] = []): string {
   return String.raw`
 (() => {
   if (window.__bench) return;
@@ -50,6 +50,8 @@ export function probe(startWatches: ('login' | 'home')[] = []): string {
   if (start.length) B.watch('splash', () => Array.from(document.querySelectorAll('[data-testid="splash"]')).find(B.visible));
   if (start.includes('login')) B.watch('login', B.byText('Entrar'));
   if (start.includes('home')) B.watch('home', B.byLabel('Menu'));
+  // the floor app's first screen: its drawer's route and a "Menu" button
+  if (start.includes('floor')) B.watch('floor', B.byLabel('Menu'));
 
   addEventListener('pointerdown', (e) => B.taps.push(e.timeStamp), true);
   addEventListener('keydown', (e) => B.keys.push(e.timeStamp), true);
@@ -104,5 +106,44 @@ export const TRACK_KEYS = String.raw`
     });
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
+}
+`;
+
+// The modal named `title` opened and at rest: its title painted at the top of the screen (the slide-in
+// over), and, when `selector` is given, one of those elements visible in it as well.
+export const TRACK_MODAL_OPEN = String.raw`
+(title, selector) => {
+  const B = window.__bench;
+  const before = new Set(selector ? document.querySelectorAll(selector) : []);
+  B.watch('opened', () => {
+    const heading = Array.from(document.querySelectorAll('[role="dialog"] div')).find(
+      (e) => e.childElementCount === 0 && e.textContent.trim() === title && B.visible(e) && e.getBoundingClientRect().top < 40,
+    );
+    if (!heading) return null;
+    if (!selector) return heading;
+    return Array.from(document.querySelectorAll(selector)).find((e) => !before.has(e) && B.visible(e)) || null;
+  });
+}
+`;
+
+// For each key pressed in the field: key → the next frame painted (what the member waits for to see
+// the letter). And for the results under `rootSelector` (when given): the last change painted, so
+// that the time from the last key until the results stopped changing can be read.
+export const TRACK_TYPING = String.raw`
+(placeholder, rootSelector) => {
+  const B = window.__bench;
+  B.keyPaints = [];
+  B.lastChange = null;
+  const input = Array.from(document.querySelectorAll('input[placeholder="' + placeholder + '"]')).find(B.visible);
+  input.addEventListener('keydown', (e) => {
+    const key = e.timeStamp;
+    B.afterPaint((painted) => B.keyPaints.push({ key, painted: painted - key }));
+  }, true);
+  const root = rootSelector ? document.querySelector(rootSelector) : null;
+  if (root) {
+    new MutationObserver(() => B.afterPaint((painted) => { B.lastChange = painted; })).observe(root, {
+      childList: true, subtree: true, characterData: true, attributes: true,
+    });
+  }
 }
 `;

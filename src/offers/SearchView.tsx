@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
@@ -116,9 +116,38 @@ interface ResultsProps {
   UnShare: Request;
 }
 
+// The text the results are filtered by. Typing never waits for the list: the field shows each key
+// at once, and the results follow once that key's frame is painted, in a render that a later key
+// interrupts. Keys typed meanwhile are taken together.
+function useFollowingText(typed: TypedText): string {
+  const [shown, setShown] = useState(typed.get);
+  useEffect(() => {
+    let pending = false;
+    let frame: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const follow = () => {
+      pending = false;
+      startTransition(() => setShown(typed.get()));
+    };
+    const unsubscribe = typed.subscribe(() => {
+      if (pending) return;
+      pending = true;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(follow, 0);
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [typed]);
+  return shown;
+}
+
 const Results = memo(function Results({ typed, productList, keys, Like, UnLike, Share, UnShare }: ResultsProps) {
-  const search = useSyncExternalStore(typed.subscribe, typed.get);
-  const results = useMemo(() => filterOffers(productList, search, keys), [productList, search, keys]);
+  const shown = useFollowingText(typed);
+  const results = useMemo(() => filterOffers(productList, shown, keys), [productList, shown, keys]);
   const renderItem = useCallback<ListRenderItem<Offer>>(
     ({ item }) => <ProductListItem Item={item} Like={Like} UnLike={UnLike} Share={Share} UnShare={UnShare} />,
     [Like, UnLike, Share, UnShare],

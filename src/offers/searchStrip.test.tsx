@@ -27,6 +27,11 @@ function SearchHost({ list, visible }: { list: Offer[] | null; visible: boolean 
 describe('product search', () => {
   const field = () => screen.getByPlaceholderText('PESQUISAR PRODUTOS');
   const cards = () => screen.queryAllByTestId('product-list-card').length;
+  // The results follow a key once its frame is painted.
+  const type = async (text: string) => {
+    await fireEvent.changeText(field(), text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
 
   it('filters at every keystroke and shows every offer again when the field is cleared', async () => {
     await render(
@@ -35,13 +40,13 @@ describe('product search', () => {
       </Provider>,
     );
     expect(cards()).toBe(3);
-    await fireEvent.changeText(field(), 'arroz');
+    await type('arroz');
     expect(cards()).toBe(2);
-    await fireEvent.changeText(field(), 'acucar');
+    await type('acucar');
     expect(cards()).toBe(0);
-    await fireEvent.changeText(field(), 'açúcar');
+    await type('açúcar');
     expect(cards()).toBe(1);
-    await fireEvent.changeText(field(), '');
+    await type('');
     expect(cards()).toBe(3);
   });
 
@@ -52,7 +57,7 @@ describe('product search', () => {
         <SearchHost list={OFFERS} visible />
       </Provider>,
     );
-    await fireEvent.changeText(field(), 'integral');
+    await type('integral');
     await view.rerender(
       <Provider store={store}>
         <SearchHost list={OFFERS} visible={false} />
@@ -87,7 +92,7 @@ describe('product search', () => {
     await fireEvent.press(first);
     expect(screen.getByTestId('product-detail')).toBeTruthy();
 
-    await fireEvent.changeText(field(), 'integral');
+    await type('integral');
     // the same card, now showing the other offer: its detail, opened for the first one, is closed
     expect(screen.getAllByTestId('product-list-card')[0]).toBe(first);
     expect(within(first).getByText('ARROZ INTEGRAL')).toBeTruthy();
@@ -99,7 +104,7 @@ describe('product search', () => {
     expect(Like).not.toHaveBeenCalled();
 
     // back to the first offer: still closed, and its toggle asks for a like of that offer
-    await fireEvent.changeText(field(), '');
+    await type('');
     expect(within(first).getByText('ARROZ TIPO 1 5KG')).toBeTruthy();
     expect(screen.queryByTestId('product-detail')).toBeNull();
     await fireEvent.press(within(first).getByLabelText('Curtir'));
@@ -112,7 +117,7 @@ describe('product search', () => {
         <SearchHost list={null} visible />
       </Provider>,
     );
-    await fireEvent.changeText(field(), 'a');
+    await type('a');
     expect(cards()).toBe(0);
   });
 });

@@ -38,9 +38,10 @@ function setUpPush(dispatch: Dispatch): void {
 // from when the splash was shown, which on the web is the page's first paint, before the script ran.
 export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): () => void {
   const delay = Math.max(0, SPLASH_DELAY_MS - appControl.takeSplashAge());
-  const timer = setTimeout(async () => {
-    const code = await readKey(UserIDStorage).catch(() => null);
-    dispatch(SendLoginInfo(code, navigation));
+  // Read while the splash counts, so the first screen follows the 2000 ms without waiting for it.
+  const stored = readKey(UserIDStorage).catch(() => null);
+  const timer = setTimeout(() => {
+    stored.then((code) => dispatch(SendLoginInfo(code, navigation)));
   }, delay);
   dispatch(OnLoadUser());
   dispatch(OnGetRegulamento());
