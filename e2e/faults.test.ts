@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { atHome, atLogin, field, fillRegistration, openDrawerItem, requestPaths, shown, signIn, storedSession, toast } from './accountSteps';
-import { memberStorage } from './support/app';
+import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control, type Fault } from './support/control';
 import { FREE_CPFS } from '../server/seedData';
@@ -126,8 +126,8 @@ const ROWS: Row[] = [
       const page = await asStoredMember(MEMBERS.accepted);
       const card = page.getByTestId('exclusive-section').getByTestId('product-card').first();
       await card.getByRole('checkbox', { name: 'Compartilhar produto' }).click();
-      await page.getByRole('button', { name: 'Compartilhar', exact: true }).getByText('1', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+      await headerButton(page, 'Compartilhar').getByText('1', { exact: true }).waitFor();
+      await headerButton(page, 'Compartilhar').click();
       await page.getByRole('button', { name: 'Compartilhar lista' }).click();
       return page;
     },

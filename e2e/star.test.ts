@@ -1,9 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { atHome, atLogin, signIn } from './accountSteps';
 import { memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
 import { control } from './support/control';
+import { openDrawerEntry } from './support/drawer';
 import { MEMBERS, rest, useFreshService } from './support/suite';
 
 useFreshService();
@@ -133,6 +135,21 @@ describe('store card screen of a holder', () => {
 });
 
 describe('store card screen of other members', () => {
+  test('a holder signs in on a fresh browser and reaches the card through the drawer', async () => {
+    const m = MEMBERS.cardPaidUp;
+    const { context, page } = await newPage();
+    await atLogin(page);
+    await signIn(page, m.cpf, m.password);
+    await atHome(page);
+    await openDrawerEntry(page, 'Cliente Quorina');
+    await menu(page);
+    await page.getByText('CARLOS ROCHA', { exact: true }).waitFor();
+    await option(page, 'EXTRATO PAGAMENTOS').click();
+    await page.getByTestId('statement-row').first().waitFor();
+    expect(await page.getByTestId('statement-row').count()).toBe((await rest(`/fatura/extratoanual/${m.codcli}`)).length);
+    await context.close();
+  });
+
   test('a holder without a closed bill sees no bill, no purchases and zero amounts', async () => {
     const { page, context } = await openStar(MEMBERS.cardPaidUp);
     await page.getByText('CARLOS ROCHA', { exact: true }).waitFor();

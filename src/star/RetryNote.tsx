@@ -14,7 +14,7 @@ export function RetryNote({ text, retry }: { text: string; retry: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  box: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16, gap: 10 },
   text: { fontSize: 15, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

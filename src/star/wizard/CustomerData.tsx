@@ -78,7 +78,7 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
     </View>
   );
 
-  const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: TextInputProps = {}) => (
+  const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: Omit<TextInputProps, 'maxLength'> = {}) => (
     <View style={formStyles.field}>
       <MaskedInput
         mask={mask}

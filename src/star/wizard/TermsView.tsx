@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
+import Spinner from '../../core/Spinner';
 import { colors } from '../../core/theme';
 import PdfViewer from '../../platform/pdf';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
@@ -28,7 +29,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
             <PdfViewer uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
             {state === 'loading' ? (
               <View style={styles.waiting} pointerEvents="none">
-                <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.red} />
+                <Spinner size="large" color={colors.red} />
               </View>
             ) : null}
             {state === 'failed' ? <Text style={styles.failed}>Não foi possível abrir os termos. Tente novamente mais tarde.</Text> : null}
@@ -58,7 +59,7 @@ export default function TermsView({ next, loading }: { next: Next; loading: bool
       <SubTitle text={TITLE} />
       {loading ? (
         <View style={styles.sending}>
-          <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.red} />
+          <Spinner size="large" color={colors.red} />
           <Text style={styles.sendingText}>Aguarde...enviando seus dados</Text>
         </View>
       ) : (

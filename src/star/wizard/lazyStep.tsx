@@ -1,5 +1,6 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Spinner from '../../core/Spinner';
 import { colors } from '../../core/theme';
 
 // A failed chunk download must not leave a blank page: it says so and offers another try.
@@ -29,7 +30,7 @@ export function lazyStep<P extends object>(load: () => Promise<{ default: Compon
     const { Lazy } = attempt;
     return (
       <LoadFailure key={attempt.n} retry={() => setAttempt((a) => ({ n: a.n + 1, Lazy: make() }))}>
-        <Suspense fallback={<ActivityIndicator accessibilityLabel="Carregando" color={colors.red} style={styles.box} />}>
+        <Suspense fallback={<Spinner color={colors.red} style={styles.box} />}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailure>
