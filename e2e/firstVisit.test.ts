@@ -56,7 +56,10 @@ describe('a new member on a 412x915 phone', () => {
     expect(await drawerShown(page)).toBe(true);
     await drawerEntry(page, 'Home').click();
     expect(await drawerShown(page)).toBe(false);
-    expect(await drawerEntry(page, 'Home').getAttribute('aria-current')).toBe('page');
+    await page.getByTestId('exclusive-section').filter({ visible: true }).waitFor();
+    // the closed drawer is hidden from screen readers; the entry still marks the screen shown
+    const current = page.getByTestId('drawer-content').locator('[role="link"][aria-current="page"]');
+    expect((await current.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()).toBe('Home');
 
     await close();
   });
