@@ -171,6 +171,8 @@ export function createServer(options: ServerOptions): ClubServer {
     const found = matchRoute(routes, method, target);
     if (found) return found.route.handler(ctx, found.params);
     if (isRest || isControl) return json({ erro: 'Não encontrado' }, pathKnown(routes, target) ? 405 : 404);
+    // Without --control the control paths do not exist, and the app's page must not stand in for them.
+    if (segments[0] === '__control') return json({ erro: 'Não encontrado' }, 404);
 
     if (method !== 'GET' && method !== 'HEAD') return json({ erro: 'Não encontrado' }, 404);
     if (segments.length === 0) {

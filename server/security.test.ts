@@ -6,9 +6,10 @@ import { useTestService } from './testing';
 
 const ROOT = path.resolve(__dirname, '..');
 
-// Starts the service as `npm start` does, on a free port, and gives its printed address.
+// Starts the service as `npm start` does (serving a web folder, whose page answers unknown paths),
+// on a free port, and gives its printed address.
 function start(args: string[]): Promise<{ base: string; stop: () => void }> {
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts', '--port', '0', '--db', ':memory:', ...args], {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts', '--port', '0', '--db', ':memory:', '--static', path.join(ROOT, 'public'), ...args], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
