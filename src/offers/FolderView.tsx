@@ -7,7 +7,7 @@ import { devLog } from '../core/log';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { downloadPdf } from '../platform/download';
-import PdfViewer from '../platform/pdf';
+import PdfWithWaiting from '../platform/pdf/PdfWithWaiting';
 import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
@@ -40,26 +40,6 @@ function FolderBox({ folder, open }: { folder: Folder; open: (folder: Folder) =>
   );
 }
 
-function FolderPdf({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <View style={styles.fill}>
-      <PdfViewer
-        uri={url}
-        scale={INITIAL_ZOOM}
-        onLoaded={() => setState('shown')}
-        // A document that cannot be read leaves the area empty, without a message.
-        onFailed={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <View style={styles.waiting} pointerEvents="none">
-          <Spinner size="large" color={colors.red} />
-          <Text style={styles.waitingText}>Aguarde...</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 // The region's weekly folders, and a viewer that shows one folder's PDF and can download it.
 export default function FolderView({ isVisible, close, title, list }: FolderViewProps) {
@@ -114,7 +94,7 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
               )}
             </Pressable>
           </View>
-          <View style={{ height: height / 2 }}>{address ? <FolderPdf key={address} url={address} /> : null}</View>
+          <View style={{ height: height / 2 }}>{address ? <PdfWithWaiting key={address} uri={address} scale={INITIAL_ZOOM} /> : null}</View>
         </View>
       </AppModal>
     </AppModal>
@@ -123,7 +103,6 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   list: { padding: 12 },
   box: {
     backgroundColor: FOLDER_RED,
@@ -149,6 +128,4 @@ const styles = StyleSheet.create({
   viewerBack: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   viewerTitle: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { marginTop: 8, color: colors.text, fontSize: 15 },
 });

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
-import PdfViewer from '../platform/pdf';
+import PdfWithWaiting from '../platform/pdf/PdfWithWaiting';
 import { ToastHost } from '../platform/toast';
 
 const INITIAL_ZOOM = 1.18;
@@ -18,20 +18,6 @@ interface Props {
   close: () => void;
 }
 
-function BillPdf({ link }: { link: string }) {
-  const [loading, setLoading] = useState(true);
-  return (
-    <View style={styles.fill}>
-      <PdfViewer uri={link} scale={INITIAL_ZOOM} onLoaded={() => setLoading(false)} onFailed={() => setLoading(false)} />
-      {loading ? (
-        <View style={styles.waiting} pointerEvents="none">
-          <Spinner size="large" color={colors.red} />
-          <Text style={styles.waitingText}>Aguarde...</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 // The bill's PDF over the bill view; the hardware back key closes it like its arrow.
 export default function BillWindow({ visible, link, downloading, download, close }: Props) {
@@ -61,7 +47,7 @@ export default function BillWindow({ visible, link, downloading, download, close
             )}
           </Pressable>
         </View>
-        <View style={{ height: height / 2 }}>{link ? <BillPdf key={link} link={link} /> : null}</View>
+        <View style={{ height: height / 2 }}>{link ? <PdfWithWaiting key={link} uri={link} scale={INITIAL_ZOOM} /> : null}</View>
       </View>
       {/* A window covers the app's own toasts: the download's outcome shows in the window. */}
       <ToastHost />
@@ -71,7 +57,6 @@ export default function BillWindow({ visible, link, downloading, download, close
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   bar: {
     height: 56,
     backgroundColor: colors.brandYellow,
@@ -82,6 +67,4 @@ const styles = StyleSheet.create({
   back: { padding: 6 },
   title: { flex: 1, marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { marginTop: 8, color: colors.text, fontSize: 15 },
 });
