@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import {
-  FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View,
+  FlatList, Pressable, StyleSheet, Text, View,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { devLog } from '../core/log';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { downloadPdf } from '../platform/download';
-import PdfWithWaiting from '../platform/pdf/PdfWithWaiting';
+import PdfWindow from '../platform/pdf/PdfWindow';
 import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
-import Spinner from '../core/Spinner';
 import AppModal from '../core/AppModal';
 
 export interface FolderViewProps {
@@ -22,7 +21,6 @@ export interface FolderViewProps {
 }
 
 const FOLDER_RED = '#ea2132';
-const INITIAL_ZOOM = 1.18;
 const ignoreBack = () => undefined;
 
 function FolderBox({ folder, open }: { folder: Folder; open: (folder: Folder) => void }) {
@@ -47,7 +45,6 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
   const [selected, setSelected] = useState<Folder | null>(null);
   // Each tap starts its own download; the spinner stays while any of them runs.
   const [downloads, setDownloads] = useState(0);
-  const { height } = useWindowDimensions();
   const address = secureFolderUrl(selected?.url);
 
   const open = (folder: Folder) => {
@@ -77,26 +74,17 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
           contentContainerStyle={styles.list}
         />
       </View>
-      <AppModal title="FOLHETO" visible={isVisible && viewerOpen} animationType="fade" onRequestClose={ignoreBack}>
-        <View style={styles.page} testID="folder-viewer">
-          <View style={styles.viewerBar}>
-            <View style={styles.viewerBack}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={closeViewer} hitSlop={8}>
-                <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-              </Pressable>
-              <Text style={styles.viewerTitle}>FOLHETO</Text>
-            </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Baixar" onPress={download} style={styles.download}>
-              {downloads > 0 ? (
-                <Spinner testID="folder-downloading" color={colors.text} />
-              ) : (
-                <MaterialIcons name="cloud-download" size={28} color={colors.text} />
-              )}
-            </Pressable>
-          </View>
-          <View style={{ height: height / 2 }}>{address ? <PdfWithWaiting key={address} uri={address} scale={INITIAL_ZOOM} /> : null}</View>
-        </View>
-      </AppModal>
+      <PdfWindow
+        title="FOLHETO"
+        visible={isVisible && viewerOpen}
+        uri={address ?? ''}
+        downloading={downloads > 0}
+        onDownload={download}
+        close={closeViewer}
+        onBack={ignoreBack}
+        testID="folder-viewer"
+        downloadingTestID="folder-downloading"
+      />
     </AppModal>
   );
 }
@@ -117,15 +105,4 @@ const styles = StyleSheet.create({
   boxDates: { color: colors.white, fontSize: 14, marginTop: 4 },
   see: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   seeText: { color: colors.white, fontWeight: 'bold', fontSize: 14, marginRight: 4 },
-  viewerBar: {
-    height: 56,
-    backgroundColor: colors.brandYellow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  viewerBack: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  viewerTitle: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
