@@ -17,6 +17,8 @@ interface Props {
   retry?: () => void;
 }
 
+const UNKNOWN = 'Indisponível';
+
 function Figure({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.figure}>
@@ -42,14 +44,16 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
   const record = orderHistory && typeof orderHistory === 'object' ? orderHistory : null;
   const bill = duplicateBill && !Array.isArray(duplicateBill) ? duplicateBill : null;
   const purchases = Array.isArray(record?.listaCompras) ? record.listaCompras.filter(Boolean) : [];
+  // A lookup that failed says nothing of the limits: "R$ 0,00" would read as a card without credit.
+  const unknown = failed && !record ? UNKNOWN : null;
   return (
     <View style={styles.view}>
       <View style={styles.row}>
         <Figure label="Limite Crédito">
-          <Text style={styles.value}>{record ? money(record.limcred) : 'R$ 0,00'}</Text>
+          <Text style={styles.value}>{unknown ?? (record ? money(record.limcred) : 'R$ 0,00')}</Text>
         </Figure>
         <Figure label="Limite Disponível">
-          <Text style={styles.value}>{moneyOrZero(record?.vl_disponivel)}</Text>
+          <Text style={styles.value}>{unknown ?? moneyOrZero(record?.vl_disponivel)}</Text>
         </Figure>
       </View>
       <View style={styles.row}>

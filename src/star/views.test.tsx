@@ -5,6 +5,7 @@ import { createAppStore } from '../app/store';
 import { installFetch, type Reply } from '../testing/fakeFetch';
 import DuplicateBill from './DuplicateBill';
 import LossRequest from './LossRequest';
+import OrderHistory from './OrderHistory';
 import PaymentHistory from './PaymentHistory';
 
 const mockToast = jest.fn();
@@ -25,6 +26,18 @@ beforeEach(() => {
   mockToast.mockReset();
   mockCopy.mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('purchases view', () => {
+  it.each([
+    ['a record', { limcred: '2.500,00', vl_disponivel: '0', vl_pendente: '0', listaCompras: [] }, false, ['R$ 2.500,00', 'R$ 0,00']],
+    ['no record yet', null, false, ['R$ 0,00', 'R$ 0,00']],
+    ['a failed lookup', null, true, ['Indisponível', 'Indisponível']],
+  ])('with %s shows the limits as %j', async (_case, record, failed, [credit, available]) => {
+    await render(withStore(<OrderHistory orderHistory={record} duplicateBill={null} loading={false} openBill={jest.fn()} failed={failed} retry={jest.fn()} />));
+    const values = screen.getAllByText(/^(R\$ |Indisponível)/).map((node) => node.props.children);
+    expect(values.slice(0, 2)).toEqual([credit, available]);
+  });
 });
 
 describe('bill view', () => {
