@@ -33,7 +33,7 @@ describe('purchases view', () => {
     ['a record', { limcred: '2.500,00', vl_disponivel: '0', vl_pendente: '0', listaCompras: [] }, false, ['R$ 2.500,00', 'R$ 0,00']],
     ['no record yet', null, false, ['R$ 0,00', 'R$ 0,00']],
     ['a failed lookup', null, true, ['Indisponível', 'Indisponível']],
-  ])('with %s shows the limits as %j', async (_case, record, failed, [credit, available]) => {
+  ])('with %s shows the limits it knows of', async (_case, record, failed, [credit, available]) => {
     await render(withStore(<OrderHistory orderHistory={record} duplicateBill={null} loading={false} openBill={jest.fn()} failed={failed} retry={jest.fn()} />));
     const values = screen.getAllByText(/^(R\$ |Indisponível)/).map((node) => node.props.children);
     expect(values.slice(0, 2)).toEqual([credit, available]);
