@@ -115,6 +115,24 @@ describe('CadastroView, new registration', () => {
     expect(saved(calls)).toHaveLength(0);
   });
 
+  it.each([
+    ['wrong check digits are refused', '12abc34501de36', false],
+    ['a valid one is saved upper-case', '12abc34501de35', true],
+  ])('an alphanumeric CNPJ: %s', async (_label, typed, valid) => {
+    const { calls } = service();
+    await renderScreen(CadastroView);
+    await fillNewPerson();
+    await type('CPF/CNPJ', typed);
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    if (valid) {
+      await waitFor(() => expect(saved(calls)).toHaveLength(1));
+      expect(JSON.parse(saved(calls)[0].body as string).cnpj).toBe('12ABC34501DE35');
+    } else {
+      expect(screen.getByText('campo CPF/CNPJ inválido')).toBeTruthy();
+      expect(saved(calls)).toHaveLength(0);
+    }
+  });
+
   it('saves, signs the phone in as the new member and goes Home 2000 ms after the message', async () => {
     const { calls } = service();
     const { navigation, store } = await renderScreen(CadastroView);

@@ -22,6 +22,7 @@ import {
 } from './cadastroForm';
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
+import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Label, Link, Note } from './formParts';
 import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
@@ -30,7 +31,6 @@ import { useBackKey } from '../navigation/useBackKey';
 
 export const MESSAGE_DELAY_MS = 2000;
 
-const DOCUMENT_MASK = digitsMask(18);
 const PASSWORD_MASK = digitsMask(10);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
@@ -203,13 +203,12 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
         <View style={formStyles.field}>
           <Label text="CPF/CNPJ *" />
-          <MaskedInput
-            mask={DOCUMENT_MASK}
+          <DocumentInput
+            length={18}
             value={form.document}
-            onChangeText={(_masked, unmasked) => change('document')(unmasked)}
+            onChangeText={change('document')}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
-            keyboardType="numeric"
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={required.document} />

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
+import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Label, Note } from './formParts';
 import {
   OnDocumentRecoveryRequired,
@@ -19,7 +19,6 @@ import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
 import { useBackKey } from '../navigation/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;
-const DOCUMENT_MASK = digitsMask(18);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
@@ -70,13 +69,12 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={formStyles.field}>
           <Label text="CPF/CNPJ *" />
-          <MaskedInput
-            mask={DOCUMENT_MASK}
+          <DocumentInput
+            length={18}
             value={cpfRecovery}
-            onChangeText={(_masked, unmasked) => dispatch(OnRecoveryDocumentChanged(unmasked))}
+            onChangeText={(text) => dispatch(OnRecoveryDocumentChanged(text))}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
-            keyboardType="numeric"
             style={formStyles.input}
           />
           <Note text="* O campo CPF/CNPJ é obrigatório" show={isCPFRecoveryRequired} />

@@ -29,12 +29,12 @@ describe('LoginView', () => {
     expect(calls.map((c) => restPath(c.url))).toEqual(['/regiao/listar']);
   });
 
-  it('keeps only digits, at most 14 in the document and 10 in the password', async () => {
+  it('keeps digits and upper-cased letters, at most 14, in the document, and only digits, at most 10, in the password', async () => {
     installFetch(() => ({ body: REGIONS }));
     await renderScreen(LoginView);
     await fireEvent.changeText(fields().document, '418.375.620-08a99991');
     await fireEvent.changeText(fields().password, '12ab34567890123');
-    expect(fields().document.props.value).toBe('41837562008999');
+    expect(fields().document.props.value).toBe('41837562008A99');
     expect(fields().password.props.value).toBe('1234567890');
   });
 

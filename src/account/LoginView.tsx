@@ -5,13 +5,13 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
 import { isCampaignOn } from '../core/campaign';
+import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Link, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
 import { Region, regionToSend } from './records';
 
 const appLogo = require('../imgs/logo.png');
-const DOCUMENT_MASK = digitsMask(14);
 const PASSWORD_MASK = digitsMask(10);
 
 export default function LoginView({ navigation }: { navigation: AppNavigation }) {
@@ -53,13 +53,12 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
 
       <View style={styles.form}>
         <View style={formStyles.field}>
-          <MaskedInput
-            mask={DOCUMENT_MASK}
+          <DocumentInput
+            length={14}
             value={document}
-            onChangeText={(_masked, unmasked) => setDocument(unmasked)}
+            onChangeText={setDocument}
             placeholder="CPF/CNPJ"
             placeholderTextColor={colors.muted}
-            keyboardType="numeric"
             style={formStyles.input}
           />
           <Note text="campo obrigatório" show={requiredDocument} />

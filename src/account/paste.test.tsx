@@ -25,10 +25,11 @@ beforeEach(async () => {
   installFetch(() => ({ body: [] }));
 });
 
-// Punctuation and words go first, then the length is limited: no digit of a pasted document is lost.
+// What a field does not keep goes first, then the length is limited: no digit of a pasted document is lost.
 test.each([
   ['login', 'CPF/CNPJ', '11.222.333/0001-81', '11222333000181', LoginView],
-  ['login', 'CPF/CNPJ', 'CPF: 529.982.247-25.', '52998224725', LoginView],
+  ['login', 'CPF/CNPJ', '529.982.247-25.', '52998224725', LoginView],
+  ['login', 'CPF/CNPJ', '12.abc.345/01de-35', '12ABC34501DE35', LoginView],
   ['login', 'CPF/CNPJ', '11.222.333/0001-81 e 99', '11222333000181', LoginView],
   ['login', 'Senha', 'senha: 12-34-56', '123456', LoginView],
   ['login', 'Senha', '1234 5678 9012', '1234567890', LoginView],

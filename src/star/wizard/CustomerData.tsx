@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Masks, type Mask } from 'react-native-mask-input';
+import DocumentInput from '../../account/DocumentInput';
 import { formStyles, Note } from '../../account/formParts';
 import MaskedInput, { digitsMask } from '../../core/MaskedInput';
 import { PHONE_MASK } from '../../account/phoneMask';
@@ -13,7 +14,6 @@ import { StepButton, stepStyles } from './parts';
 import type { Next } from './steps';
 import { missingFields, prefillFrom, type FormKey, type UpdateForm } from './updateForm';
 
-const DOCUMENT_MASK = digitsMask(18);
 const NUMBER_MASK = digitsMask(5);
 const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 const DUE_DAYS = [10, 20, 30];
@@ -98,7 +98,18 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
   return (
     <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
       {plain('cliente', 'Nome')}
-      {masked('cnpj', 'CPF/CNPJ', DOCUMENT_MASK, 'digits')}
+      <View style={formStyles.field}>
+        <DocumentInput
+          length={18}
+          value={text(form.cnpj)}
+          onChangeText={(value) => onChange('cnpj', value)}
+          placeholder="CPF/CNPJ"
+          accessibilityLabel="CPF/CNPJ"
+          placeholderTextColor={colors.muted}
+          style={formStyles.input}
+        />
+        {required('cnpj')}
+      </View>
       {plain('rg', 'RG', 20)}
       {masked('dtnascimento', 'Data Nascimento', DATE_MASK, 'masked')}
       {plain('filiacaoMae', 'Nome da Mãe (Filiação)', 300)}

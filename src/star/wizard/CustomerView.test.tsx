@@ -81,6 +81,14 @@ describe('data form', () => {
     expect(screen.getByText('Documento de Identificação')).toBeTruthy();
   });
 
+  test('the document field takes the new CNPJ, letters upper-case, on a letter keyboard', async () => {
+    await renderWith(<CustomerView customer={HOLDER} codcli={1001} close={jest.fn()} />);
+    const field = () => screen.getByPlaceholderText('CPF/CNPJ');
+    expect(field().props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'characters' });
+    await fireEvent.changeText(field(), '12.abc.345/01de-35');
+    expect(field().props.value).toBe('12ABC34501DE35');
+  });
+
   test.each([
     ['seven digits start no lookup', '3013001', 0, 'Avenida Afonso Pena'],
     ['eight digits overwrite the street', '30130010', 1, 'Rua Nova'],
