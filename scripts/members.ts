@@ -21,6 +21,13 @@ void waitForService().then(() => {
   for (const m of [MEMBERS.accepted, MEMBERS.overdue]) {
     console.log(`  ${m.cpf} / ${m.password}   ${m.name}${m.cardHolder ? ' (Cliente Quorina)' : ''}`);
   }
+  console.log('Businesses (CNPJ):');
+  for (const [m, kind] of [
+    [MEMBERS.company, 'digits only'],
+    [MEMBERS.alphanumericCompany, 'alphanumeric, as issued since July 2026'],
+  ] as const) {
+    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
+  }
   console.log('Store card ("Cliente Quorina"):');
   for (const [m, kind] of [
     [MEMBERS.accepted, 'holder with an open bill and purchases'],

@@ -12,7 +12,7 @@ export const REST_BASE = '/ws-app-2020/rest';
 
 export interface SeedMember {
   codcli: number;
-  /** CPF (11 digits) or CNPJ (14 digits), as stored in the record's `cnpj`. */
+  /** CPF (11 digits) or CNPJ (14 characters, letters upper-case), as stored in the record's `cnpj`. */
   cpf: string;
   password: string;
   name: string;
@@ -78,6 +78,12 @@ export const MEMBERS = {
     phone: '31944443333', region: 11, acceptedTerms: true, cardHolder: false, overdue: false, offers: 8,
     pendingRequest: 'Sua solicitação do cartão Cliente Quorina está em análise. Aguarde nosso contato.',
     address: { ...CONTAGEM, numero: '910', complemento: 'Bloco B' },
+  },
+  // A business registered since July 2026: its CNPJ has letters.
+  alphanumericCompany: {
+    codcli: 1009, cpf: 'TV4R8NQA000189', password: '4321', name: 'Distribuidora Nova Safra Ltda', email: 'compras@novasafra.com.br',
+    phone: '3132221100', region: 10, acceptedTerms: true, cardHolder: false, overdue: false, offers: 12,
+    address: { ...BH_CENTRO, numero: '2500', complemento: 'Galpão 3' },
   },
 } satisfies Record<string, SeedMember>;
 

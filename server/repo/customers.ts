@@ -78,7 +78,8 @@ export function insertCustomer(db: Database, c: NewCustomer): Customer {
 
 export type SaveResult = { ok: true; customer: Customer } | { ok: false; status: number; message: string };
 
-const DOCUMENT = /^(\d{11}|\d{14})$/;
+// A CPF, or a CNPJ, whose first 12 characters may be upper-case letters since July 2026.
+const DOCUMENT = /^(\d{11}|[0-9A-Z]{12}\d{2})$/;
 
 /**
  * Saves a record sent by the app: code 0 (or empty) registers a new customer, any other

@@ -10,6 +10,7 @@ const post = (p: string, body?: unknown) =>
 const signIn = async (cpf: string, senha: string) => (await post('/cliente/logar', { cpf, senha })).text();
 
 const m = MEMBERS.accepted;
+const business = MEMBERS.alphanumericCompany;
 
 describe('sign-in', () => {
   test('answers the record of an accepted pair, without any password', async () => {
@@ -24,6 +25,7 @@ describe('sign-in', () => {
     ['the document padded', { cpf: `000${m.cpf}`, senha: m.password }],
     ['no body', undefined],
     ['an empty password', { cpf: m.cpf, senha: '' }],
+    ['an alphanumeric CNPJ in lower case', { cpf: business.cpf.toLowerCase(), senha: business.password }],
   ])('answers an empty body for %s', async (_label, body) => {
     const res = await post('/cliente/logar', body);
     expect(res.status).toBe(200);
@@ -33,6 +35,7 @@ describe('sign-in', () => {
   test('accepts a CPF with leading zeros and a CNPJ as stored', async () => {
     expect(await signIn(MEMBERS.leadingZeros.cpf, MEMBERS.leadingZeros.password)).toContain('"codcli":1005');
     expect(await signIn(MEMBERS.company.cpf, MEMBERS.company.password)).toContain('"codcli":1006');
+    expect(await signIn(business.cpf, business.password)).toContain(`"codcli":${business.codcli}`);
   });
 });
 
@@ -51,6 +54,21 @@ describe('registration', () => {
     expect(await signIn(FREE_CPFS[0], '2468')).toContain(`"codcli":${saved.codcli}`);
     await get(`/cliente/aceite/${saved.codcli}/S`);
     expect(await (await get(`/cliente/consultar/${saved.codcli}`)).json()).toMatchObject({ aceitouTermo: 'S' });
+  });
+
+  test.each([
+    ['lower-case letters', '12abc34501de35'],
+    ['a letter in a check position', '12ABC34501DE3A'],
+    ['punctuation', '12.ABC.345/01DE-35'],
+  ])('refuses a CNPJ with %s', async (_label, cnpj) => {
+    expect((await post('/cliente/inserir', { ...fresh, cnpj })).status).toBe(400);
+  });
+
+  test('registers an alphanumeric CNPJ, who then signs in and recovers the password with it', async () => {
+    const saved = (await (await post('/cliente/inserir', { ...fresh, cnpj: '12ABC34501DE35' })).json()) as { codcli: number };
+    expect(saved).toMatchObject({ cnpj: '12ABC34501DE35' });
+    expect(await signIn('12ABC34501DE35', '2468')).toContain(`"codcli":${saved.codcli}`);
+    expect(await (await post('/cliente/resetpassword/12ABC34501DE35', {})).json()).toMatchObject({ codcli: saved.codcli });
   });
 
   test('refuses a document already registered', async () => {
