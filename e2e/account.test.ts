@@ -38,12 +38,12 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  test('typed letters never reach the fields', async () => {
+  test('the document keeps typed letters upper-case, the password drops them', async () => {
     const { context, page } = await newPage();
     await atLogin(page);
     await field(page, 'CPF/CNPJ').pressSequentially('41a8.3-7b');
     await field(page, 'Senha').pressSequentially('12x345678901');
-    expect(await field(page, 'CPF/CNPJ').inputValue()).toBe('41837');
+    expect(await field(page, 'CPF/CNPJ').inputValue()).toBe('41A837B');
     expect(await field(page, 'Senha').inputValue()).toBe('1234567890');
     await context.close();
   });
