@@ -13,6 +13,7 @@ import {
 import { createRuntime, logRequest, takeFault, type Fault, type Runtime } from './runtime';
 import { seed } from './seed';
 import { DEFAULT_CREDENTIAL } from './seedData';
+import { pageHeaders, type PageSources } from './securityHeaders';
 import { staticFile } from './static';
 import { accountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contact';
@@ -41,6 +42,13 @@ export interface ServerOptions {
   control?: boolean;
   /** Folder for uploaded files; defaults to the database's folder (a temporary one for ":memory:"). */
   dataDir?: string;
+  /**
+   * Scheme, host and port that full addresses (bill links, folders, logos) are built on; defaults
+   * to env PUBLIC_ORIGIN, then http://localhost:<port>. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
+  /** The image base the web build uses; defaults to env EXPO_PUBLIC_URL_IMAGE_BASE, then <publicOrigin>/IMG/. */
+  imageBase?: string;
 }
 
 export interface ClubServer {
@@ -114,6 +122,24 @@ function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+// The build variable the web export took its image base from (`npm start` exports it for both).
+// Read by a computed name: the test transform would otherwise inline it as an app setting.
+const IMAGE_BASE_VARIABLE = 'EXPO_PUBLIC_URL_IMAGE_BASE';
+
+/** "https://clube.example.com.br/" → "https://clube.example.com.br"; anything but an http(s) origin is refused. */
+export function checkedOrigin(given: string): string {
+  let url: URL;
+  try {
+    url = new URL(given);
+  } catch {
+    throw new Error(`public origin is not an address: ${given}`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`public origin must be only scheme, host and port: ${given}`);
+  }
+  return url.origin;
+}
+
 function defaultDataDir(db: string): string {
   return db === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'club-data-')) : path.dirname(path.resolve(db));
 }
@@ -125,6 +151,14 @@ export function createServer(options: ServerOptions): ClubServer {
   const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
+  const configuredOrigin = options.publicOrigin ?? process.env.PUBLIC_ORIGIN;
+  const fixedOrigin = configuredOrigin ? checkedOrigin(configuredOrigin) : null;
+  const publicOrigin = () => fixedOrigin ?? `http://localhost:${port}`;
+  const sources = (): PageSources => ({
+    publicOrigin: publicOrigin(),
+    imageBase: options.imageBase ?? process.env[IMAGE_BASE_VARIABLE] ?? `${publicOrigin()}/IMG/`,
+  });
+  const withPageHeaders = options.staticDir ? pageHeaders(options.staticDir, sources) : null;
   const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...PUBLIC_SITE_ROUTES] : PUBLIC_SITE_ROUTES;
 
   async function handle(req: http.IncomingMessage): Promise<Reply | null> {
@@ -146,8 +180,7 @@ export function createServer(options: ServerOptions): ClubServer {
     const isControl = options.control === true && segments[0] === '__control';
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
-    const hostHeader = req.headers.host ?? '';
-    const origin = `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
+    const origin = publicOrigin();
     const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir };
 
     const scope = isRest ? 'rest' : 'site';
@@ -181,7 +214,7 @@ export function createServer(options: ServerOptions): ClubServer {
     }
     if (options.staticDir) {
       const file = staticFile(options.staticDir, segments);
-      if (file) return file;
+      if (file) return withPageHeaders ? withPageHeaders(file) : file;
     }
     return segments.length === 0 ? plainHome() : json({ erro: 'Não encontrado' }, 404);
   }
