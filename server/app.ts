@@ -113,6 +113,34 @@ export function redactPasswords(body: unknown): unknown {
   return body;
 }
 
+/** A Host header naming this machine: "localhost", "[::1]" or a dotted 127.x.y.z, with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host || /[\s/@?#]/.test(host)) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(hostname);
+}
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH']);
+
+/**
+ * The test controls and database writes take no credential, so only a program on this machine may
+ * drive them: a browser always names the page's origin (another site's page, or one reached
+ * through a rebound DNS name), and a write must say it is JSON, which no plain form can.
+ */
+function controlRefusal(req: http.IncomingMessage, method: string): Reply | null {
+  if (req.headers.origin !== undefined || !isLoopbackHost(req.headers.host)) {
+    return json({ erro: 'Controles de teste só aceitam pedidos deste computador' }, 403);
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (WRITES.has(method) && type !== 'application/json') return json({ erro: 'Envie o corpo como application/json' }, 415);
+  return null;
+}
+
 function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   if (raw.trim() === '') return { ok: true, value: undefined };
   try {
@@ -178,6 +206,9 @@ export function createServer(options: ServerOptions): ClubServer {
     const parsed = parseBody(rawBody);
     const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
     const isControl = options.control === true && segments[0] === '__control';
+    const isDatabaseWrite = options.control === true && segments[0] === 'rtdb' && method !== 'GET' && method !== 'HEAD';
+    const refusal = isControl || isDatabaseWrite ? controlRefusal(req, method) : null;
+    if (refusal) return refusal;
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
     const origin = publicOrigin();
@@ -220,8 +251,11 @@ export function createServer(options: ServerOptions): ClubServer {
   }
 
   const server = http.createServer((req, res) => {
-    // Another origin's page must never read the controls (the request log) or drive them.
-    const controlPath = /^\/+__control(\/|$|\?)/.test(req.url ?? '');
+    // Another origin's page must never read the controls (the request log) or drive them. Decided
+    // on the decoded path, as routing is, so that "/_%5Fcontrol" gets no CORS either.
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const controlPath = decodeSegments(q === -1 ? rawUrl : rawUrl.slice(0, q))?.[0] === '__control';
     if (!controlPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     handle(req)
       .then((reply) => {

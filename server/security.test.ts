@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import { createServer, REDACTED } from './app';
 import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
@@ -33,7 +34,7 @@ describe('a service started by hand', () => {
     try {
       expect(service.base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
       expect((await fetch(`${service.base}/__control/members`)).status).toBe(status);
-      expect((await fetch(`${service.base}/__control/reset`, { method: 'POST' })).status).toBe(status);
+      expect((await fetch(`${service.base}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })).status).toBe(status);
     } finally {
       service.stop();
     }
@@ -49,7 +50,7 @@ describe('without --control', () => {
   afterAll(() => club.close());
 
   test('the database takes no writes, and reads still work', async () => {
-    const put = await fetch(`${base}/rtdb/messages.json`, { method: 'PUT', body: '{"x": {"mensagem": "oi"}}' });
+    const put = await fetch(`${base}/rtdb/messages.json`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"x": {"mensagem": "oi"}}' });
     expect(put.status).toBe(404);
     expect((await fetch(`${base}/rtdb/messages.json`)).status).toBe(200);
   });
@@ -58,12 +59,50 @@ describe('without --control', () => {
 describe('with --control', () => {
   const service = useTestService();
 
-  test('the controls send no CORS headers; the club service keeps them', async () => {
-    const control = await fetch(`${service.base}/__control/requests`, { headers: { Origin: 'http://evil.example' } });
+  // node:http, because fetch will not send a Host header of our choosing.
+  function call(method: string, p: string, headers: Record<string, string>, body?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+    const { port } = new URL(service.base);
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, method, path: p, headers: { Host: `127.0.0.1:${port}`, ...headers } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const json = { 'Content-Type': 'application/json' };
+  const faults = async () => (await (await fetch(`${service.base}/__control/fault`)).json()) as unknown[];
+
+  test.each(['/__control/members', '/_%5Fcontrol/members', '//__control/members'])('%s sends no CORS headers; the club service keeps them', async (p) => {
+    const control = await call('GET', p, {});
     expect(control.status).toBe(200);
-    expect(control.headers.get('access-control-allow-origin')).toBeNull();
-    const rest = await service.rest('/regiao/listar');
-    expect(rest.headers.get('access-control-allow-origin')).toBe('*');
+    expect(control.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await service.rest('/regiao/listar')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test.each([
+    ['a page of another origin', { ...json, Origin: 'http://evil.example' }, 403],
+    ['a page of this origin', { ...json, Origin: service.base }, 403],
+    ['a rebound DNS name', { ...json, Host: 'attacker.example:8080' }, 403],
+    ['a name that only starts like loopback', { ...json, Host: '127.clube.example.com.br' }, 403],
+    ['a plain-text body', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['JSON through localhost', { ...json, Host: 'localhost' }, 200],
+    ['JSON through [::1]', { ...json, Host: '[::1]:8080' }, 200],
+  ])('a control write from %s answers %i', async (_label, headers, status) => {
+    const body = JSON.stringify({ path: '/regiao/listar', mode: 'status', status: 500 });
+    expect((await call('POST', '/__control/fault', headers, body)).status).toBe(status);
+    expect(await faults()).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  test.each([
+    ['reading the request log with an Origin', 'GET', '/__control/requests', { Origin: 'http://evil.example' }, 403],
+    ['a reset without a JSON type', 'POST', '/__control/reset', {}, 415],
+    ['a database write from another origin', 'PUT', '/rtdb/messages/x.json', { ...json, Origin: 'http://evil.example' }, 403],
+    ['a database write through a foreign name', 'POST', '/rtdb/messages.json', { ...json, Host: 'attacker.example' }, 403],
+  ])('%s is refused', async (_label, method, p, headers, status) => {
+    expect((await call(method, p, headers, method === 'GET' ? undefined : '{"titulo": "x"}')).status).toBe(status);
   });
 
   test('the request log masks every password field', async () => {

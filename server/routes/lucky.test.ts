@@ -83,7 +83,7 @@ describe('Realtime Database stand-in', () => {
 
   test('a message posted under "messages" gets a push-id key that sorts after the seeded ones', async () => {
     const before = Object.keys(await body(fetch(`${service.base}/rtdb/messages.json`)));
-    const posted = await fetch(`${service.base}/rtdb/messages.json`, { method: 'POST', body: JSON.stringify({ title: 'Novo' }) });
+    const posted = await fetch(`${service.base}/rtdb/messages.json`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ title: 'Novo' }) });
     const { name } = await body(posted);
     expect(name).toMatch(/^[-0-9A-Za-z_]{20}$/);
     const messages = await body(fetch(`${service.base}/rtdb/messages.json`));
