@@ -82,15 +82,15 @@ describe('with --control', () => {
   });
 
   test.each([
-    ['a page of another origin', { ...json, Origin: 'http://evil.example' }, 403],
-    ['a page of this origin', { ...json, Origin: service.base }, 403],
-    ['a rebound DNS name', { ...json, Host: 'attacker.example:8080' }, 403],
-    ['a name that only starts like loopback', { ...json, Host: '127.clube.example.com.br' }, 403],
-    ['a plain-text body', { 'Content-Type': 'text/plain' }, 415],
-    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
-    ['JSON through localhost', { ...json, Host: 'localhost' }, 200],
-    ['JSON through [::1]', { ...json, Host: '[::1]:8080' }, 200],
-  ])('a control write from %s answers %i', async (_label, headers, status) => {
+    ['a page of another origin', 403, { ...json, Origin: 'http://evil.example' }],
+    ['a page of this origin', 403, { ...json, Origin: service.base }],
+    ['a rebound DNS name', 403, { ...json, Host: 'attacker.example:8080' }],
+    ['a name that only starts like loopback', 403, { ...json, Host: '127.clube.example.com.br' }],
+    ['a plain-text body', 415, { 'Content-Type': 'text/plain' }],
+    ['a form body', 415, { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['JSON through localhost', 200, { ...json, Host: 'localhost' }],
+    ['JSON through [::1]', 200, { ...json, Host: '[::1]:8080' }],
+  ])('a control write from %s answers %i', async (_label, status, headers) => {
     const body = JSON.stringify({ path: '/regiao/listar', mode: 'status', status: 500 });
     expect((await call('POST', '/__control/fault', headers, body)).status).toBe(status);
     expect(await faults()).toHaveLength(status === 200 ? 1 : 0);
@@ -115,6 +115,25 @@ describe('with --control', () => {
       [{ dados: { novaSenha: REDACTED, password: REDACTED } }],
     ]);
     expect(JSON.stringify(log)).not.toContain(m.password);
+  });
+
+  test('the request log masks password values in the query and keeps a body that is not JSON by its size only', async () => {
+    const secret = '24680';
+    const query = `?cpf=123&senha=${secret}&%73enha=${secret}&Password=${secret}&nota=ok`;
+    await fetch(`${service.base}/ws-app-2020/rest/regiao/listar${query}`, { headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}` } });
+    const broken = `{"cpf": "123", "senha": "${secret}"`;
+    const login = await fetch(`${service.base}/ws-app-2020/rest/cliente/logar`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
+      body: broken,
+    });
+    expect(login.status).toBe(400);
+    const log = (await (await fetch(`${service.base}/__control/requests`)).json()) as { path: string; body: unknown; bodyBytes?: number }[];
+    expect(log.map(({ path: p, body, bodyBytes }) => ({ p, body, bodyBytes }))).toEqual([
+      { p: '/ws-app-2020/rest/regiao/listar?cpf=123&senha=***&%73enha=***&Password=***&nota=ok', body: null, bodyBytes: undefined },
+      { p: '/ws-app-2020/rest/cliente/logar', body: null, bodyBytes: broken.length },
+    ]);
+    expect(JSON.stringify(log)).not.toContain(secret);
   });
 
   test('an oversized body is answered 413 and the connection closed', async () => {

@@ -28,7 +28,8 @@ export function inlineScriptHashes(page: string): string[] {
 /**
  * The app page's policy. Scripts only from the origin or by hash; styles also inline, because
  * react-native-web and expo-font write their rules into <style> elements at run time. The code
- * reader compiles WebAssembly; pdf.js runs a worker; the terms page is shown in a frame.
+ * reader compiles WebAssembly; pdf.js runs a worker; the terms page is shown in a frame; picked
+ * files, photos and the signature are read back from blob: and data: addresses before upload.
  */
 export function pagePolicy(page: string, sources: PageSources): string {
   const service = new URL(sources.publicOrigin).origin;
@@ -38,7 +39,7 @@ export function pagePolicy(page: string, sources: PageSources): string {
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes(page)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", service, images, 'data:', 'blob:'],
-    ['connect-src', "'self'", service],
+    ['connect-src', "'self'", service, 'blob:', 'data:'],
     ['frame-src', "'self'", service],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
