@@ -11,7 +11,7 @@ import {
   type Ctx, type Reply, type Route,
 } from './http';
 import { createRuntime, logRequest, takeFault, type Fault, type Runtime } from './runtime';
-import { seed } from './seed';
+import { addIssuedCoupons, seed } from './seed';
 import { DEFAULT_CREDENTIAL } from './seedData';
 import { pageHeaders, type PageSources } from './securityHeaders';
 import { staticFile } from './static';
@@ -198,6 +198,8 @@ function defaultDataDir(db: string): string {
 export function createServer(options: ServerOptions): ClubServer {
   const db = openDatabase(options.db);
   if (options.reset || !isSeeded(db)) seed(db);
+  // A database kept from before the issued coupons were recorded gets the printed ones.
+  else addIssuedCoupons(db);
   const runtime = createRuntime();
   const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();

@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 const TABLES = [
   'regions', 'customers', 'offers', 'liked', 'share_lists', 'activations', 'banners', 'folders',
   'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv', 'lucky_numbers', 'coupons',
-  'card_accounts', 'card_purchases', 'card_requests', 'uploads', 'bill_links',
+  'card_accounts', 'card_purchases', 'card_requests', 'uploads', 'bill_links', 'issued_coupons',
 ];
 
 // Tables added after databases were first seeded: a database kept from before gets them on open.
@@ -19,6 +19,7 @@ CREATE TABLE IF NOT EXISTS bill_links (
   revoked_at TEXT
 );
 CREATE INDEX IF NOT EXISTS bill_links_codcli ON bill_links (codcli);
+CREATE TABLE IF NOT EXISTS issued_coupons (codigo TEXT PRIMARY KEY);
 `;
 
 const SCHEMA = `
