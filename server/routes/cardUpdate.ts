@@ -145,8 +145,10 @@ function receive(ctx: Ctx, folder: string): Promise<Received> {
       void Promise.all(closed).then(() => resolve({ customer: member, parts }));
     });
     // The client went away before the body ended: nothing of it is kept.
+    const interrupted = () => refuse(badRequest('Envio interrompido'));
+    req.on('error', interrupted);
     req.on('close', () => {
-      if (!req.complete) refuse(badRequest('Envio interrompido'));
+      if (!req.complete) interrupted();
     });
     req.pipe(parser);
   });
