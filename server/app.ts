@@ -11,6 +11,9 @@ import {
   type Ctx, type Reply, type Route,
 } from './http';
 import { createRuntime, logRequest, takeFault, type Fault, type Runtime } from './runtime';
+import { controlRefusal } from './controlGuard';
+import { checkedOrigin, IMAGE_BASE_VARIABLE } from './publicOrigin';
+import { redactPasswords, redactUrl } from './redact';
 import { addIssuedCoupons, seed } from './seed';
 import { DEFAULT_CREDENTIAL } from './seedData';
 import { pageHeaders, type PageSources } from './securityHeaders';
@@ -97,73 +100,6 @@ function faultReply(f: Fault): Reply | null {
   }
 }
 
-// The request log never keeps a password: any field named like one is masked, at any depth, and
-// so is any such name's value in a query or a form-encoded text.
-const PASSWORD_KEY = /senha|password|passwd/i;
-export const REDACTED = '***';
-
-/** "cpf=1&senha=2" → "cpf=1&senha=***"; names are compared decoded, so "%73enha" is masked too. */
-export function redactPairs(text: string): string {
-  return text
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      if (eq === -1) return pair;
-      let name = pair.slice(0, eq);
-      try {
-        name = decodeURIComponent(name.replace(/\+/g, ' '));
-      } catch {
-        // an undecodable name is compared as it came
-      }
-      return PASSWORD_KEY.test(name) ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
-    })
-    .join('&');
-}
-
-export function redactUrl(url: string): string {
-  const q = url.indexOf('?');
-  return q === -1 ? url : `${url.slice(0, q + 1)}${redactPairs(url.slice(q + 1))}`;
-}
-
-export function redactPasswords(body: unknown): unknown {
-  if (typeof body === 'string') return redactPairs(body);
-  if (Array.isArray(body)) return body.map(redactPasswords);
-  if (body !== null && typeof body === 'object') {
-    return Object.fromEntries(
-      Object.entries(body).map(([key, value]) => [key, PASSWORD_KEY.test(key) ? REDACTED : redactPasswords(value)]),
-    );
-  }
-  return body;
-}
-
-/** A Host header naming this machine: "localhost", "[::1]" or a dotted 127.x.y.z, with any port. */
-export function isLoopbackHost(host: string | undefined): boolean {
-  if (!host || /[\s/@?#]/.test(host)) return false;
-  let hostname: string;
-  try {
-    hostname = new URL(`http://${host}`).hostname;
-  } catch {
-    return false;
-  }
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(hostname);
-}
-
-const WRITES = new Set(['POST', 'PUT', 'PATCH']);
-
-/**
- * The test controls and database writes take no credential, so only a program on this machine may
- * drive them: a browser always names the page's origin (another site's page, or one reached
- * through a rebound DNS name), and a write must say it is JSON, which no plain form can.
- */
-function controlRefusal(req: http.IncomingMessage, method: string): Reply | null {
-  if (req.headers.origin !== undefined || !isLoopbackHost(req.headers.host)) {
-    return json({ erro: 'Controles de teste só aceitam pedidos deste computador' }, 403);
-  }
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (WRITES.has(method) && type !== 'application/json') return json({ erro: 'Envie o corpo como application/json' }, 415);
-  return null;
-}
-
 function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   if (raw.trim() === '') return { ok: true, value: undefined };
   try {
@@ -171,24 +107,6 @@ function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
-}
-
-// The build variable the web export took its image base from (`npm start` exports it for both).
-// Read by a computed name: the test transform would otherwise inline it as an app setting.
-const IMAGE_BASE_VARIABLE = 'EXPO_PUBLIC_URL_IMAGE_BASE';
-
-/** "https://clube.example.com.br/" → "https://clube.example.com.br"; anything but an http(s) origin is refused. */
-export function checkedOrigin(given: string): string {
-  let url: URL;
-  try {
-    url = new URL(given);
-  } catch {
-    throw new Error(`public origin is not an address: ${given}`);
-  }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
-    throw new Error(`public origin must be only scheme, host and port: ${given}`);
-  }
-  return url.origin;
 }
 
 function defaultDataDir(db: string): string {

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
-import { createServer, REDACTED } from './app';
+import { createServer } from './app';
+import { REDACTED } from './redact';
 import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
 import { useTestService } from './testing';
 
