@@ -29,7 +29,7 @@ describe("the app page's policy", () => {
     expect(nosniff).toBe('nosniff');
     expect(directive(policy!, 'default-src')).toBe("default-src 'self'");
     expect(directive(policy!, 'script-src')).toBe(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
-    expect(directive(policy!, 'img-src')).toBe("img-src 'self' http://localhost:8080 https://img.example.com.br/IMG/ data: blob:");
+    expect(directive(policy!, 'img-src')).toBe("img-src 'self' https://img.example.com.br/IMG/ http://localhost:8080/IMG/ data: blob:");
     expect(directive(policy!, 'worker-src')).toBe("worker-src 'self'");
     expect(directive(policy!, 'manifest-src')).toBe("manifest-src 'self'");
     expect(directive(policy!, 'frame-ancestors')).toBe("frame-ancestors 'none'");

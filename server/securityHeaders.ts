@@ -38,7 +38,8 @@ export function pagePolicy(page: string, sources: PageSources): string {
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes(page)],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", service, images, 'data:', 'blob:'],
+    // The campaign logos are the service's own images, which need not be under the build's base.
+    ['img-src', "'self'", images, `${service}/IMG/`, 'data:', 'blob:'],
     ['connect-src', "'self'", service, 'blob:', 'data:'],
     ['frame-src', "'self'", service],
     ['worker-src', "'self'"],
