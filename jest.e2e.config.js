@@ -13,6 +13,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/cspCheck.ts'],
   testTimeout: 90000,
   maxWorkers: 1,
 };

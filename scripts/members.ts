@@ -44,7 +44,7 @@ void waitForService().then(() => {
   ] as const) {
     console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
   }
-  console.log(`  unused coupons to type or show as a QR code: ${FREE_COUPONS.join(', ')}`);
+  console.log(`  issued, unused coupons to type or show as a QR code: ${FREE_COUPONS.join(', ')}`);
   const store = STORES.find((s) => s.codigo === 3)!;
   console.log(`Proximity push: ${store.nome} is at ${store.latitude}, ${store.longitude} (radius ${store.radius} m).`);
   console.log('  Sign in, allow the location, then in Chromium DevTools: ⋮ > More tools > Sensors > Location >');

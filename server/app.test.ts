@@ -14,7 +14,11 @@ const auth = { Authorization: `Basic ${DEFAULT_CREDENTIAL}` };
 const rest = (p: string, init: RequestInit = {}) =>
   fetch(`${service.base}/ws-app-2020/rest${p}`, { ...init, headers: { ...auth, 'Content-Type': 'application/json', ...init.headers } });
 const control = (p: string, body?: unknown) =>
-  fetch(`${service.base}/__control/${p}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${service.base}/__control/${p}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('club service base', () => {
   test.each([

@@ -11,8 +11,12 @@ import {
   type Ctx, type Reply, type Route,
 } from './http';
 import { createRuntime, logRequest, takeFault, type Fault, type Runtime } from './runtime';
-import { seed } from './seed';
+import { controlRefusal } from './controlGuard';
+import { checkedOrigin, IMAGE_BASE_VARIABLE } from './publicOrigin';
+import { redactPasswords, redactUrl } from './redact';
+import { addIssuedCoupons, seed } from './seed';
 import { DEFAULT_CREDENTIAL } from './seedData';
+import { pageHeaders, type PageSources } from './securityHeaders';
 import { staticFile } from './static';
 import { accountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contact';
@@ -41,6 +45,13 @@ export interface ServerOptions {
   control?: boolean;
   /** Folder for uploaded files; defaults to the database's folder (a temporary one for ":memory:"). */
   dataDir?: string;
+  /**
+   * Scheme, host and port that full addresses (bill links, folders, logos) are built on; defaults
+   * to env PUBLIC_ORIGIN, then http://localhost:<port>. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
+  /** The image base the web build uses; defaults to env EXPO_PUBLIC_URL_IMAGE_BASE, then <publicOrigin>/IMG/. */
+  imageBase?: string;
 }
 
 export interface ClubServer {
@@ -89,22 +100,6 @@ function faultReply(f: Fault): Reply | null {
   }
 }
 
-// The request log never keeps a password: any field named like one is masked, at any depth, and
-// so is a form-encoded one in a text body.
-const PASSWORD_KEY = /senha|password|passwd/i;
-export const REDACTED = '***';
-
-export function redactPasswords(body: unknown): unknown {
-  if (typeof body === 'string') return body.replace(/((?:senha|password|passwd)[^=&]*=)[^&]*/gi, `$1${REDACTED}`);
-  if (Array.isArray(body)) return body.map(redactPasswords);
-  if (body !== null && typeof body === 'object') {
-    return Object.fromEntries(
-      Object.entries(body).map(([key, value]) => [key, PASSWORD_KEY.test(key) ? REDACTED : redactPasswords(value)]),
-    );
-  }
-  return body;
-}
-
 function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
   if (raw.trim() === '') return { ok: true, value: undefined };
   try {
@@ -121,10 +116,20 @@ function defaultDataDir(db: string): string {
 export function createServer(options: ServerOptions): ClubServer {
   const db = openDatabase(options.db);
   if (options.reset || !isSeeded(db)) seed(db);
+  // A database kept from before the issued coupons were recorded gets the printed ones.
+  else addIssuedCoupons(db);
   const runtime = createRuntime();
   const dataDir = options.dataDir ?? defaultDataDir(options.db);
   const credential = (options.credential ?? process.env.CLUB_SERVICE_CREDENTIAL ?? DEFAULT_CREDENTIAL).trim();
   let port = 0;
+  const configuredOrigin = options.publicOrigin ?? process.env.PUBLIC_ORIGIN;
+  const fixedOrigin = configuredOrigin ? checkedOrigin(configuredOrigin) : null;
+  const publicOrigin = () => fixedOrigin ?? `http://localhost:${port}`;
+  const sources = (): PageSources => ({
+    publicOrigin: publicOrigin(),
+    imageBase: options.imageBase ?? process.env[IMAGE_BASE_VARIABLE] ?? `${publicOrigin()}/IMG/`,
+  });
+  const withPageHeaders = options.staticDir ? pageHeaders(options.staticDir, sources) : null;
   const siteRoutes: Route[] = options.control ? [...CONTROLLED_ROUTES, ...PUBLIC_SITE_ROUTES] : PUBLIC_SITE_ROUTES;
 
   async function handle(req: http.IncomingMessage): Promise<Reply | null> {
@@ -144,18 +149,23 @@ export function createServer(options: ServerOptions): ClubServer {
     const parsed = parseBody(rawBody);
     const decodedPath = '/' + (isRest ? restSegments : segments).join('/');
     const isControl = options.control === true && segments[0] === '__control';
+    const isDatabaseWrite = options.control === true && segments[0] === 'rtdb' && method !== 'GET' && method !== 'HEAD';
+    const refusal = isControl || isDatabaseWrite ? controlRefusal(req, method) : null;
+    if (refusal) return refusal;
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
-    const hostHeader = req.headers.host ?? '';
-    const origin = `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
+    const origin = publicOrigin();
     const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir };
 
     const scope = isRest ? 'rest' : 'site';
     const fault = isControl || (isRest && !authorized) ? null : takeFault(runtime, scope, method, decodedPath);
     if (!isControl) {
       logRequest(runtime, {
-        time: new Date().toISOString(), method, path: rawUrl, decodedPath, service: scope, authorized,
-        body: redactPasswords(parsed.ok ? (parsed.value ?? null) : rawBody), ...(fault ? { fault: fault.mode } : {}),
+        time: new Date().toISOString(), method, path: redactUrl(rawUrl), decodedPath, service: scope, authorized,
+        // A body that is not JSON cannot be masked field by field: only its size is kept.
+        body: parsed.ok ? redactPasswords(parsed.value ?? null) : null,
+        ...(parsed.ok ? {} : { bodyBytes: Buffer.byteLength(rawBody) }),
+        ...(fault ? { fault: fault.mode } : {}),
       });
     }
 
@@ -181,14 +191,17 @@ export function createServer(options: ServerOptions): ClubServer {
     }
     if (options.staticDir) {
       const file = staticFile(options.staticDir, segments);
-      if (file) return file;
+      if (file) return withPageHeaders ? withPageHeaders(file) : file;
     }
     return segments.length === 0 ? plainHome() : json({ erro: 'Não encontrado' }, 404);
   }
 
   const server = http.createServer((req, res) => {
-    // Another origin's page must never read the controls (the request log) or drive them.
-    const controlPath = /^\/+__control(\/|$|\?)/.test(req.url ?? '');
+    // Another origin's page must never read the controls (the request log) or drive them. Decided
+    // on the decoded path, as routing is, so that "/_%5Fcontrol" gets no CORS either.
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const controlPath = decodeSegments(q === -1 ? rawUrl : rawUrl.slice(0, q))?.[0] === '__control';
     if (!controlPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     handle(req)
       .then((reply) => {

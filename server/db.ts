@@ -6,8 +6,21 @@ import type { Database } from 'better-sqlite3';
 const TABLES = [
   'regions', 'customers', 'offers', 'liked', 'share_lists', 'activations', 'banners', 'folders',
   'notifications', 'stores', 'bills', 'manifestations', 'onesignal', 'mail', 'kv', 'lucky_numbers', 'coupons',
-  'card_accounts', 'card_purchases', 'card_requests', 'uploads',
+  'card_accounts', 'card_purchases', 'card_requests', 'uploads', 'bill_links', 'issued_coupons',
 ];
+
+// Tables added after databases were first seeded: a database kept from before gets them on open.
+const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS bill_links (
+  token TEXT PRIMARY KEY,
+  codcli INTEGER NOT NULL,
+  bill_id INTEGER NOT NULL,
+  expires_at TEXT NOT NULL,
+  revoked_at TEXT
+);
+CREATE INDEX IF NOT EXISTS bill_links_codcli ON bill_links (codcli);
+CREATE TABLE IF NOT EXISTS issued_coupons (codigo TEXT PRIMARY KEY);
+`;
 
 const SCHEMA = `
 CREATE TABLE regions (numRegiao INTEGER PRIMARY KEY, regiao TEXT NOT NULL);
@@ -85,7 +98,6 @@ CREATE TABLE card_accounts (
   dia_vencimento INTEGER NOT NULL,
   limcred REAL NOT NULL,
   vl_recebe REAL NOT NULL,
-  pdf_token TEXT NOT NULL,
   blocked_reason TEXT,
   blocked_at TEXT,
   record TEXT NOT NULL
@@ -115,7 +127,7 @@ CREATE TABLE lucky_numbers (
 );
 CREATE INDEX lucky_numbers_codcli ON lucky_numbers (codcli);
 CREATE TABLE uploads (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL, folder TEXT NOT NULL, parts TEXT NOT NULL);
-`;
+${ADDED_TABLES}`;
 
 /** Opens the database file (":memory:" for tests), creating its folder when needed. */
 export function openDatabase(file: string): Database {
@@ -123,6 +135,7 @@ export function openDatabase(file: string): Database {
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  if (isSeeded(db)) db.exec(ADDED_TABLES);
   return db;
 }
 

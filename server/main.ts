@@ -3,8 +3,9 @@ import { createServer } from './app';
 import { DEFAULT_PORT } from './seedData';
 
 const USAGE =
-  'Usage: tsx server/main.ts [--port 8080] [--host 127.0.0.1] [--db server/data/club.db] [--static dist] [--reset] [--control]\n' +
+  'Usage: tsx server/main.ts [--port 8080] [--host 127.0.0.1] [--db server/data/club.db] [--static dist] [--reset] [--control] [--public-origin http://localhost:8080]\n' +
   '  --host     interface to listen on (default 127.0.0.1, this machine only)\n' +
+  '  --public-origin  scheme, host and port that links in answers and mails are built on\n' +
   '  --control  mount the test controls (/__control/*) and the database writes; for tests only';
 
 function parseArgs(argv: string[]) {
@@ -15,6 +16,7 @@ function parseArgs(argv: string[]) {
     reset: false,
     host: '127.0.0.1',
     control: false,
+    publicOrigin: undefined as string | undefined,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -32,6 +34,7 @@ function parseArgs(argv: string[]) {
     else if (flag === '--reset') opts.reset = true;
     else if (flag === '--host') opts.host = value();
     else if (flag === '--control') opts.control = true;
+    else if (flag === '--public-origin') opts.publicOrigin = value();
     else if (flag === '--help' || flag === '-h') {
       console.log(USAGE);
       process.exit(0);
@@ -49,7 +52,13 @@ async function main() {
     console.error(USAGE);
     process.exit(2);
   }
-  const club = createServer({ db: opts.db, staticDir: opts.staticDir, reset: opts.reset, control: opts.control });
+  let club;
+  try {
+    club = createServer({ db: opts.db, staticDir: opts.staticDir, reset: opts.reset, control: opts.control, publicOrigin: opts.publicOrigin });
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(2);
+  }
   const port = await club.listen(opts.port, opts.host);
   const extras = [opts.staticDir ? `static ${opts.staticDir}` : '', opts.control ? 'test controls on' : ''].filter(Boolean);
   console.log(`Clube Tolvaren local service on http://${opts.host}:${port} (db ${opts.db}${extras.map((e) => `, ${e}`).join('')})`);

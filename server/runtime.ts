@@ -19,14 +19,16 @@ export interface Fault {
 export interface LoggedRequest {
   time: string;
   method: string;
-  /** Path and query exactly as received. */
+  /** Path and query as received, values of password-like query names masked. */
   path: string;
   /** Decoded path; for club-service calls, relative to its base. */
   decodedPath: string;
   service: 'rest' | 'site';
   authorized: boolean;
-  /** Parsed JSON when the body was JSON, else its text; null when empty. */
+  /** Parsed JSON with password fields masked; null when empty or not JSON. */
   body: unknown;
+  /** Size of a body that was not JSON, which is not kept. */
+  bodyBytes?: number;
   fault?: FaultMode;
 }
 

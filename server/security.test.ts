@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
-import { createServer, REDACTED } from './app';
+import { createServer } from './app';
+import { REDACTED } from './redact';
 import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
 import { useTestService } from './testing';
 
@@ -33,7 +35,7 @@ describe('a service started by hand', () => {
     try {
       expect(service.base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
       expect((await fetch(`${service.base}/__control/members`)).status).toBe(status);
-      expect((await fetch(`${service.base}/__control/reset`, { method: 'POST' })).status).toBe(status);
+      expect((await fetch(`${service.base}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })).status).toBe(status);
     } finally {
       service.stop();
     }
@@ -49,7 +51,7 @@ describe('without --control', () => {
   afterAll(() => club.close());
 
   test('the database takes no writes, and reads still work', async () => {
-    const put = await fetch(`${base}/rtdb/messages.json`, { method: 'PUT', body: '{"x": {"mensagem": "oi"}}' });
+    const put = await fetch(`${base}/rtdb/messages.json`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"x": {"mensagem": "oi"}}' });
     expect(put.status).toBe(404);
     expect((await fetch(`${base}/rtdb/messages.json`)).status).toBe(200);
   });
@@ -58,12 +60,50 @@ describe('without --control', () => {
 describe('with --control', () => {
   const service = useTestService();
 
-  test('the controls send no CORS headers; the club service keeps them', async () => {
-    const control = await fetch(`${service.base}/__control/requests`, { headers: { Origin: 'http://evil.example' } });
+  // node:http, because fetch will not send a Host header of our choosing.
+  function call(method: string, p: string, headers: Record<string, string>, body?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+    const { port } = new URL(service.base);
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, method, path: p, headers: { Host: `127.0.0.1:${port}`, ...headers } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const json = { 'Content-Type': 'application/json' };
+  const faults = async () => (await (await fetch(`${service.base}/__control/fault`)).json()) as unknown[];
+
+  test.each(['/__control/members', '/_%5Fcontrol/members', '//__control/members'])('%s sends no CORS headers; the club service keeps them', async (p) => {
+    const control = await call('GET', p, {});
     expect(control.status).toBe(200);
-    expect(control.headers.get('access-control-allow-origin')).toBeNull();
-    const rest = await service.rest('/regiao/listar');
-    expect(rest.headers.get('access-control-allow-origin')).toBe('*');
+    expect(control.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await service.rest('/regiao/listar')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test.each([
+    ['a page of another origin', 403, { ...json, Origin: 'http://evil.example' }],
+    ['a page of this origin', 403, { ...json, Origin: service.base }],
+    ['a rebound DNS name', 403, { ...json, Host: 'attacker.example:8080' }],
+    ['a name that only starts like loopback', 403, { ...json, Host: '127.clube.example.com.br' }],
+    ['a plain-text body', 415, { 'Content-Type': 'text/plain' }],
+    ['a form body', 415, { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['JSON through localhost', 200, { ...json, Host: 'localhost' }],
+    ['JSON through [::1]', 200, { ...json, Host: '[::1]:8080' }],
+  ])('a control write from %s answers %i', async (_label, status, headers) => {
+    const body = JSON.stringify({ path: '/regiao/listar', mode: 'status', status: 500 });
+    expect((await call('POST', '/__control/fault', headers, body)).status).toBe(status);
+    expect(await faults()).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  test.each([
+    ['reading the request log with an Origin', 'GET', '/__control/requests', { Origin: 'http://evil.example' }, 403],
+    ['a reset without a JSON type', 'POST', '/__control/reset', {}, 415],
+    ['a database write from another origin', 'PUT', '/rtdb/messages/x.json', { ...json, Origin: 'http://evil.example' }, 403],
+    ['a database write through a foreign name', 'POST', '/rtdb/messages.json', { ...json, Host: 'attacker.example' }, 403],
+  ])('%s is refused', async (_label, method, p, headers, status) => {
+    expect((await call(method, p, headers, method === 'GET' ? undefined : '{"titulo": "x"}')).status).toBe(status);
   });
 
   test('the request log masks every password field', async () => {
@@ -76,6 +116,25 @@ describe('with --control', () => {
       [{ dados: { novaSenha: REDACTED, password: REDACTED } }],
     ]);
     expect(JSON.stringify(log)).not.toContain(m.password);
+  });
+
+  test('the request log masks password values in the query and keeps a body that is not JSON by its size only', async () => {
+    const secret = '24680';
+    const query = `?cpf=123&senha=${secret}&%73enha=${secret}&Password=${secret}&nota=ok`;
+    await fetch(`${service.base}/ws-app-2020/rest/regiao/listar${query}`, { headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}` } });
+    const broken = `{"cpf": "123", "senha": "${secret}"`;
+    const login = await fetch(`${service.base}/ws-app-2020/rest/cliente/logar`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
+      body: broken,
+    });
+    expect(login.status).toBe(400);
+    const log = (await (await fetch(`${service.base}/__control/requests`)).json()) as { path: string; body: unknown; bodyBytes?: number }[];
+    expect(log.map(({ path: p, body, bodyBytes }) => ({ p, body, bodyBytes }))).toEqual([
+      { p: '/ws-app-2020/rest/regiao/listar?cpf=123&senha=***&%73enha=***&Password=***&nota=ok', body: null, bodyBytes: undefined },
+      { p: '/ws-app-2020/rest/cliente/logar', body: null, bodyBytes: broken.length },
+    ]);
+    expect(JSON.stringify(log)).not.toContain(secret);
   });
 
   test('an oversized body is answered 413 and the connection closed', async () => {

@@ -4,7 +4,7 @@ import { addDays, brDateTime, dayOffset, isoMidnight } from './dates';
 import { insertCustomer } from './repo/customers';
 import { seedCard } from './seedCard';
 import {
-  ALL_REGIONS, BANNERS, CAMPAIGN_TITLE, FOLDERS, MEMBERS, OFFER_INSTRUCTIONS, PRODUCTS, REGIONS, SEED_COUPONS, STORES,
+  ALL_REGIONS, BANNERS, CAMPAIGN_TITLE, FOLDERS, ISSUED_COUPONS, MEMBERS, OFFER_INSTRUCTIONS, PRODUCTS, REGIONS, SEED_COUPONS, STORES,
   type Product, type SeedMember,
 } from './seedData';
 
@@ -33,6 +33,12 @@ export interface RegulationSeed {
   urlLogo: string;
   urlTermo: string;
   urlRegulamento: string;
+}
+
+/** The coupons the club printed: those already associated and those still unused. Kept ones stay. */
+export function addIssuedCoupons(db: Database): void {
+  const insert = db.prepare('INSERT OR IGNORE INTO issued_coupons (codigo) VALUES (?)');
+  for (const codigo of [...SEED_COUPONS.map((c) => c.codigo), ...ISSUED_COUPONS.map((c) => c.replace(/-/g, ''))]) insert.run(codigo);
 }
 
 export function seed(db: Database, now = new Date()): void {
@@ -163,6 +169,7 @@ export function seed(db: Database, now = new Date()): void {
       urlRegulamento: '/docs/regulamento.pdf',
     };
     setKv(db, 'regulation', regulation);
+    addIssuedCoupons(db);
     SEED_COUPONS.forEach((c, index) => {
       const at = addDays(now, -20 + index * 6).toISOString();
       db.prepare('INSERT INTO coupons (codigo, codcli, created_at) VALUES (?, ?, ?)').run(c.codigo, c.codcli, at);

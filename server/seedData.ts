@@ -256,5 +256,11 @@ export const SEED_COUPONS: SeedCoupon[] = [
   { codigo: '3318460025917744608213379950', codcli: MEMBERS.accepted.codcli, numsorte: '276045' },
 ];
 
-/** Printed coupons nobody has used yet, as the coupon shows them, to try in the app. */
-export const FREE_COUPONS = ['5561203-9984710-2235068-4417093', '7702514-3369018-5540127-8821036'];
+/** Printed coupons the club has issued and nobody has used yet, as the coupon shows them. */
+export const ISSUED_COUPONS = [
+  '5561203-9984710-2235068-4417093', '7702514-3369018-5540127-8821036', '1184093-6627105-9903418-2276540',
+  '3049716-2258803-7741962-0653317', '8825130-4470691-3318207-5592644', '6613048-9025577-1149380-7706215',
+];
+
+/** The two unused coupons `npm start` prints, to try in the app. */
+export const FREE_COUPONS = ISSUED_COUPONS.slice(0, 2);

@@ -19,7 +19,7 @@ export function useTestService(options: Partial<ServerOptions> = {}): TestServic
   });
   afterAll(() => club?.close());
   beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   });
   return {
     get base() {

@@ -1,6 +1,7 @@
 import { execSync } from 'child_process';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { ORIGIN } from './config';
+import { watchContexts } from './csp';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,7 +25,7 @@ export function useLaunchArgs(args: string[]): void {
 
 export async function launch(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
+    browser = watchContexts(await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: [
@@ -36,7 +37,7 @@ export async function launch(): Promise<Browser> {
         '--disable-sync',
         ...extraArgs,
       ],
-    });
+    }));
   }
   return browser;
 }

@@ -3,7 +3,8 @@ import { ORIGIN } from './config';
 async function call(method: string, path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${ORIGIN}/__control/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // The service takes control writes only as JSON, even those without a body.
+    headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();

@@ -31,7 +31,7 @@ export default async function globalSetup(): Promise<void> {
   const log = fs.openSync(path.join(ARTIFACTS, 'server.log'), 'w');
   const server = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['server/main.ts', '--port', String(E2E_PORT), '--db', db, '--static', E2E_DIST, '--reset', '--control'],
+    ['server/main.ts', '--port', String(E2E_PORT), '--db', db, '--static', E2E_DIST, '--reset', '--control', '--public-origin', ORIGIN],
     { cwd: ROOT, stdio: ['ignore', log, log], detached: false },
   );
   fs.writeFileSync(STATE_FILE, JSON.stringify({ pid: server.pid }));

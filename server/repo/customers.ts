@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword, isValidPassword, verifyPassword } from '../passwords';
 import { isoDay } from '../dates';
 import { toInt } from '../http';
+import { revokeBillLinks } from './star';
 
 export type CustomerRecord = Record<string, unknown> & { codcli: number };
 
@@ -140,7 +141,10 @@ export function setPassword(db: Database, codcli: number, password: string): voi
 }
 
 export function deactivate(db: Database, codcli: number): void {
-  db.prepare('UPDATE customers SET ativo = 0 WHERE codcli = ?').run(codcli);
+  db.transaction(() => {
+    db.prepare('UPDATE customers SET ativo = 0 WHERE codcli = ?').run(codcli);
+    revokeBillLinks(db, codcli);
+  })();
 }
 
 export function markOnline(db: Database, codcli: number, at: string): void {

@@ -18,13 +18,13 @@ interface AccountRow {
   dia_vencimento: number;
   limcred: number;
   vl_recebe: number;
-  pdf_token: string;
   blocked_reason: string | null;
   blocked_at: string | null;
   record: string;
 }
 
 interface OpenBill {
+  id: number;
   dtvenc: string;
   valor: number;
   vpago: number;
@@ -60,8 +60,8 @@ export interface NewAccount {
 
 export function insertAccount(db: Database, a: NewAccount): void {
   db.prepare(
-    'INSERT INTO card_accounts (codcli, dia_vencimento, limcred, vl_recebe, pdf_token, record) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(a.codcli, a.diaVencimento, a.limcred, a.vlRecebe, randomBytes(16).toString('hex'), JSON.stringify(a.record));
+    'INSERT INTO card_accounts (codcli, dia_vencimento, limcred, vl_recebe, record) VALUES (?, ?, ?, ?, ?)',
+  ).run(a.codcli, a.diaVencimento, a.limcred, a.vlRecebe, JSON.stringify(a.record));
 }
 
 /** The card-holder record; a member without a card gets the club record's data with due day 0. */
@@ -92,7 +92,7 @@ export function addCardRequest(db: Database, codcli: number, record: unknown, me
 function openBill(db: Database, codcli: number): OpenBill | null {
   return (
     (db
-      .prepare("SELECT dtvenc, valor, vpago FROM bills WHERE codcli = ? AND situacao = 'EM ABERTO' ORDER BY dtvenc LIMIT 1")
+      .prepare("SELECT id, dtvenc, valor, vpago FROM bills WHERE codcli = ? AND situacao = 'EM ABERTO' ORDER BY dtvenc LIMIT 1")
       .get(codcli) as OpenBill | undefined) ?? null
   );
 }
@@ -123,7 +123,29 @@ export function typeableLine(codcli: number, dtvenc: string, amount: number): st
   return `${field(f1)} ${field(f2)} ${field(f3)} ${general} ${factor}${cents}`;
 }
 
-export function closedBill(db: Database, c: Customer, origin: string): Record<string, unknown> | null {
+/** How long a bill's address opens its PDF; a lookup hands out a new one once half of it is gone. */
+export const BILL_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+// The bill's PDF is fetched without the club's credential, so its address is the secret: one
+// random token per bill that expires, and that a block or a deactivation revokes.
+function billLinkToken(db: Database, codcli: number, billId: number, now: Date): string {
+  const halfLife = new Date(now.getTime() + BILL_LINK_LIFETIME_MS / 2).toISOString();
+  const live = db
+    .prepare('SELECT token FROM bill_links WHERE codcli = ? AND bill_id = ? AND revoked_at IS NULL AND expires_at > ? ORDER BY expires_at DESC LIMIT 1')
+    .get(codcli, billId, halfLife) as { token: string } | undefined;
+  if (live) return live.token;
+  const token = randomBytes(16).toString('hex');
+  db.prepare('INSERT INTO bill_links (token, codcli, bill_id, expires_at) VALUES (?, ?, ?, ?)').run(
+    token, codcli, billId, new Date(now.getTime() + BILL_LINK_LIFETIME_MS).toISOString(),
+  );
+  return token;
+}
+
+export function revokeBillLinks(db: Database, codcli: number, at = new Date()): void {
+  db.prepare('UPDATE bill_links SET revoked_at = ? WHERE codcli = ? AND revoked_at IS NULL').run(at.toISOString(), codcli);
+}
+
+export function closedBill(db: Database, c: Customer, origin: string, now = new Date()): Record<string, unknown> | null {
   const row = account(db, c.codcli);
   const open = row ? openBill(db, c.codcli) : null;
   if (!row || !open) return null;
@@ -134,7 +156,7 @@ export function closedBill(db: Database, c: Customer, origin: string): Record<st
     valorminimo: brMoney(Math.round(total * 15) / 100),
     dtvenc: open.dtvenc,
     linhadig: typeableLine(c.codcli, open.dtvenc, total),
-    linkpdf: `${origin}/docs/faturas/${row.pdf_token}.pdf`,
+    linkpdf: `${origin}/docs/faturas/${billLinkToken(db, c.codcli, open.id, now)}.pdf`,
     vl_recebe: brMoney(row.vl_recebe),
   };
 }
@@ -161,15 +183,22 @@ export function blockCard(db: Database, codcli: number, reason: LossReason, at =
   const row = account(db, codcli);
   if (!row) return { ok: false, erro: 'Cliente não possui cartão Cliente Quorina' };
   if (row.blocked_reason) return { ok: false, erro: `Cartão já bloqueado em ${isoDay(new Date(row.blocked_at ?? at)).split('-').reverse().join('/')}` };
-  db.prepare('UPDATE card_accounts SET blocked_reason = ?, blocked_at = ? WHERE codcli = ?').run(reason, at.toISOString(), codcli);
+  db.transaction(() => {
+    db.prepare('UPDATE card_accounts SET blocked_reason = ?, blocked_at = ? WHERE codcli = ?').run(reason, at.toISOString(), codcli);
+    revokeBillLinks(db, codcli, at);
+  })();
   return { ok: true };
 }
 
-export function billPdf(db: Database, token: string): Buffer | null {
-  const row = db.prepare('SELECT codcli FROM card_accounts WHERE pdf_token = ?').get(token) as { codcli: number } | undefined;
+export function billPdf(db: Database, token: string, now = new Date()): Buffer | null {
+  const row = db
+    .prepare('SELECT codcli, bill_id FROM bill_links WHERE token = ? AND revoked_at IS NULL AND expires_at > ?')
+    .get(token, now.toISOString()) as { codcli: number; bill_id: number } | undefined;
   if (!row) return null;
-  const customer = db.prepare('SELECT record FROM customers WHERE codcli = ?').get(row.codcli) as { record: string } | undefined;
-  const open = openBill(db, row.codcli);
+  const customer = db.prepare('SELECT record FROM customers WHERE codcli = ? AND ativo = 1').get(row.codcli) as { record: string } | undefined;
+  const open = db
+    .prepare('SELECT id, dtvenc, valor, vpago FROM bills WHERE id = ? AND codcli = ?')
+    .get(row.bill_id, row.codcli) as OpenBill | undefined;
   if (!customer || !open) return null;
   const name = String((JSON.parse(customer.record) as Record<string, unknown>).cliente ?? '');
   const total = open.valor - open.vpago;

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { useTestService } from '../testing';
@@ -135,5 +136,92 @@ describe('file upload', () => {
       body: form([['credencial', String(noCard.codcli)]], [{ name: 'a.jpg', bytes: bytes('a') }]),
     });
     expect(res.status).toBe(401);
+  });
+});
+
+// A multipart body written by hand, so that it can be broken, left open or cut off.
+const BOUNDARY = 'limite-de-teste';
+const part = (headers: string, content: string | Buffer) =>
+  Buffer.concat([Buffer.from(`--${BOUNDARY}\r\n${headers}\r\n\r\n`), Buffer.from(content), Buffer.from('\r\n')]);
+const credencial = (code: string | number) => part('Content-Disposition: form-data; name="credencial"', String(code));
+const filePart = (filename: string, content: string | Buffer) =>
+  part(`Content-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: application/octet-stream`, content);
+const closing = Buffer.from(`--${BOUNDARY}--\r\n`);
+
+function rawUpload(): { request: http.ClientRequest; answer: Promise<{ status: number; text: string }> } {
+  const { port } = new URL(service.base);
+  const request = http.request({
+    host: '127.0.0.1', port, method: 'POST', path: '/ws-app-2020/rest/file/upload',
+    headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+  });
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    request.on('response', (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    request.on('error', reject);
+  });
+  return { request, answer };
+}
+
+const uploadFolders = () => {
+  const root = path.join(dataDir, 'uploads');
+  return fs.existsSync(root) ? fs.readdirSync(root) : [];
+};
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(check()).toBe(true);
+};
+
+describe('a broken upload', () => {
+  test.each([
+    ['without its closing boundary', [credencial(noCard.codcli), filePart('a.jpg', 'abc').subarray(0, -2)]],
+    ['with a NUL in a part header', [credencial(noCard.codcli), part('Content-Disposition: form-data; name="fi\0le"; filename="a.jpg"', 'abc'), closing]],
+    ['with a part that has no header end', [credencial(noCard.codcli), Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"`)]],
+  ])('%s is answered 400, leaves no folder, and the service goes on', async (_label, chunks) => {
+    const before = uploadFolders();
+    const { request, answer } = rawUpload();
+    for (const c of chunks) request.write(c);
+    request.end();
+    expect((await answer).status).toBe(400);
+    expect(uploadFolders()).toEqual(before);
+    expect(await control('uploads')).toEqual([]);
+    expect((await service.rest('/regiao/listar')).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown member', [credencial(999999), Buffer.from(`--${BOUNDARY}\r\n`)], 404],
+    ['a file before credencial', [filePart('a.jpg', 'abc')], 400],
+    ['a file over the size limit', [credencial(noCard.codcli), filePart('big.jpg', Buffer.alloc(MAX_FILE_BYTES + 1)).subarray(0, -2)], 413],
+  ])('%s is refused while the body is still coming, and nothing is kept', async (_label, chunks, status) => {
+    const before = uploadFolders();
+    const { request, answer } = rawUpload();
+    for (const c of chunks) request.write(c);
+    // The body is left open: only a refusal at the first fault can answer it.
+    expect((await answer).status).toBe(status);
+    request.destroy();
+    await until(() => uploadFolders().length === before.length);
+    expect(await control('uploads')).toEqual([]);
+  });
+
+  test('a client that goes away mid-file leaves nothing behind', async () => {
+    const before = uploadFolders();
+    const { request, answer } = rawUpload();
+    answer.catch(() => undefined);
+    request.write(credencial(noCard.codcli));
+    request.write(filePart('documento.pdf', 'x'.repeat(64 * 1024)).subarray(0, -2));
+    await until(() => uploadFolders().some((f) => !before.includes(f) && fs.readdirSync(path.join(dataDir, 'uploads', f)).length > 0));
+    request.destroy();
+    await until(() => uploadFolders().length === before.length);
+    expect((await service.rest('/regiao/listar')).status).toBe(200);
+  });
+
+  test('a file name sent as UTF-8 is kept as sent', async () => {
+    const { request, answer } = rawUpload();
+    request.end(Buffer.concat([credencial(noCard.codcli), filePart('comprovação-endereço.pdf', '%PDF'), closing]));
+    expect((await answer).status).toBe(200);
+    const [logged] = (await control('uploads')) as { parts: { filename?: string; storedAs?: string }[] }[];
+    expect(logged.parts[1]).toMatchObject({ filename: 'comprovação-endereço.pdf', storedAs: '00-comprovacao-endereco.pdf' });
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import busboy from 'busboy';
 import { badRequest, isRecord, json, notFound, route, streamRoute, toInt, type Ctx, type Reply, type Route } from '../http';
 import { replaceAccountRecord } from '../repo/cardUpdates';
-import { findActiveCustomer } from '../repo/customers';
+import { findActiveCustomer, type Customer } from '../repo/customers';
 import { addCardRequest, isCardHolder } from '../repo/star';
 
 // The card-holder update record, in the order the app sends it.
@@ -59,63 +59,98 @@ class UploadRefused extends Error {
   }
 }
 
-function receive(ctx: Ctx, folder: string): Promise<UploadPart[]> {
+interface Received {
+  customer: Customer;
+  parts: UploadPart[];
+}
+
+// The member is known from "credencial", the first part, before any file is opened; the first
+// refusal, a broken body or the client going away ends the upload at once.
+function receive(ctx: Ctx, folder: string): Promise<Received> {
   return new Promise((resolve, reject) => {
+    const { req } = ctx;
     let parser: busboy.Busboy;
     try {
       parser = busboy({
-        headers: ctx.req.headers,
+        headers: req.headers,
+        // File names are sent as UTF-8 text; busboy would read them as Latin-1.
+        defParamCharset: 'utf8',
         limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: MAX_FIELDS, fieldSize: 1024 },
       });
     } catch {
+      req.resume();
       reject(new UploadRefused(badRequest('Envio deve ser multipart/form-data')));
       return;
     }
     const parts: UploadPart[] = [];
-    const writes: Promise<void>[] = [];
-    let refusal: Reply | null = null;
+    const outs: fs.WriteStream[] = [];
+    const closed: Promise<void>[] = [];
+    let customer: Customer | null = null;
+    let settled = false;
     let total = 0;
-    const refuse = (reply: Reply) => {
-      refusal ??= reply;
+
+    // Stops reading into the parser and writing files; the rest of the body is read and dropped,
+    // so the client still gets the answer. The outcome comes once every file is closed.
+    const stop = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(parser);
+      req.resume();
+      for (const out of outs) out.destroy();
+      void Promise.all(closed).then(outcome);
     };
+    const refuse = (reply: Reply) => stop(() => reject(new UploadRefused(reply)));
+    const broken = () => refuse(badRequest('Envio multipart inválido'));
     const tooLarge = () => refuse(json({ erro: 'Arquivo grande demais' }, 413));
 
-    parser.on('field', (name, value) => parts.push({ kind: 'field', name, value }));
+    parser.on('field', (name, value) => {
+      if (settled) return;
+      if (parts.length === 0) {
+        if (name !== 'credencial') return refuse(badRequest('credencial deve vir primeiro'));
+        customer = findActiveCustomer(ctx.db, value);
+        if (!customer) return refuse(notFound('Cliente não encontrado'));
+      }
+      parts.push({ kind: 'field', name, value });
+    });
     parser.on('file', (name, stream, info) => {
+      stream.on('error', broken);
+      if (settled || !customer) {
+        stream.resume();
+        return refuse(badRequest('credencial deve vir primeiro'));
+      }
       const index = parts.filter((p) => p.kind === 'file').length;
       const storedAs = safeFileName(info.filename, index);
       const entry: UploadPart = { kind: 'file', name, filename: info.filename ?? '', storedAs, size: 0 };
       parts.push(entry);
-      if (refusal) {
-        stream.resume();
-        return;
-      }
       const out = fs.createWriteStream(path.join(folder, storedAs), { flags: 'wx' });
+      outs.push(out);
+      closed.push(new Promise((done) => out.on('close', () => done())));
+      out.on('error', (error) => stop(() => reject(error)));
       stream.on('data', (chunk: Buffer) => {
         entry.size += chunk.length;
         total += chunk.length;
         if (total > MAX_UPLOAD_BYTES) tooLarge();
       });
       stream.on('limit', tooLarge);
-      writes.push(
-        new Promise((done, failed) => {
-          out.on('finish', () => done());
-          out.on('error', failed);
-        }),
-      );
       stream.pipe(out);
     });
     parser.on('filesLimit', tooLarge);
     parser.on('fieldsLimit', () => refuse(badRequest('Campos demais')));
-    parser.on('error', () => refuse(badRequest('Envio multipart inválido')));
+    parser.on('error', broken);
     parser.on('close', () => {
-      Promise.all(writes).then(
-        () => (refusal ? reject(new UploadRefused(refusal)) : resolve(parts)),
-        reject,
-      );
+      if (settled) return;
+      if (!customer) return refuse(badRequest('credencial deve vir primeiro'));
+      const member = customer;
+      settled = true;
+      void Promise.all(closed).then(() => resolve({ customer: member, parts }));
     });
-    ctx.req.on('aborted', () => refuse(badRequest('Envio interrompido')));
-    ctx.req.pipe(parser);
+    // The client went away before the body ended: nothing of it is kept.
+    const interrupted = () => refuse(badRequest('Envio interrompido'));
+    req.on('error', interrupted);
+    req.on('close', () => {
+      if (!req.complete) interrupted();
+    });
+    req.pipe(parser);
   });
 }
 
@@ -123,24 +158,22 @@ async function upload(ctx: Ctx): Promise<Reply> {
   const root = path.join(ctx.dataDir, 'uploads');
   fs.mkdirSync(root, { recursive: true });
   const folder = fs.mkdtempSync(path.join(root, `${new Date().toISOString().replace(/[:.]/g, '-')}-`));
-  let parts: UploadPart[];
+  const discard = () => fs.rmSync(folder, { recursive: true, force: true });
+  let received: Received;
   try {
-    parts = await receive(ctx, folder);
+    received = await receive(ctx, folder);
   } catch (error) {
-    fs.rmSync(folder, { recursive: true, force: true });
-    if (error instanceof UploadRefused) return error.reply;
-    throw error;
+    discard();
+    if (!(error instanceof UploadRefused)) throw error;
+    // The rest of the body is dropped: the connection is not reused.
+    return { ...error.reply, headers: { ...error.reply.headers, Connection: 'close' } };
   }
-  const refuse = (reply: Reply) => {
-    fs.rmSync(folder, { recursive: true, force: true });
-    return reply;
-  };
-  const first = parts[0];
-  if (!first || first.kind !== 'field' || first.name !== 'credencial') return refuse(badRequest('credencial deve vir primeiro'));
-  const customer = findActiveCustomer(ctx.db, first.value);
-  if (!customer) return refuse(notFound('Cliente não encontrado'));
+  const { customer, parts } = received;
   const files = parts.filter((p) => p.kind === 'file');
-  if (files.length === 0) return refuse(badRequest('Nenhum arquivo enviado'));
+  if (files.length === 0) {
+    discard();
+    return badRequest('Nenhum arquivo enviado');
+  }
   const stamps = [...new Set(files.map((f) => STAMP.exec(f.filename)?.[1] ?? null))];
   ctx.db
     .prepare('INSERT INTO uploads (received_at, folder, parts) VALUES (?, ?, ?)')

@@ -38,8 +38,11 @@ describe('region publications', () => {
   test('folders point at PDFs of several pages on the service itself', async () => {
     const folders = (await (await rest('/folheto/regiao/10')).json()) as { url: string }[];
     expect(folders.length).toBeGreaterThan(1);
-    expect(folders[0].url.startsWith(`${service.base}/docs/folhetos/`)).toBe(true);
-    const pdf = await fetch(folders[0].url);
+    // Addresses name the service's public origin, by default localhost on its port.
+    const url = new URL(folders[0].url);
+    expect(url.origin).toBe(`http://localhost:${new URL(service.base).port}`);
+    expect(url.pathname.startsWith('/docs/folhetos/')).toBe(true);
+    const pdf = await fetch(`${service.base}${url.pathname}`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-')).toBe(true);

@@ -1,4 +1,5 @@
 import { useTestService } from '../testing';
+import { freshNumber } from './lucky';
 import { FREE_COUPONS, LUCKY_MEMBERS, ONE_SIGNAL_APP_ID, ONE_SIGNAL_REST_KEY, SEED_COUPONS } from '../seedData';
 
 const service = useTestService();
@@ -14,7 +15,7 @@ describe('lucky numbers', () => {
     expect(await json('/numero/consultar/codcli/null')).toEqual([]);
   });
 
-  test('a new coupon of 28 digits gives a new number once; used again it is refused', async () => {
+  test('an issued coupon gives a new number once; used again it is refused', async () => {
     const codCli = String(LUCKY_MEMBERS.without.codcli);
     const first = await json('/numero/associar', { codCli, codigoCupom: fresh });
     expect(first).toMatchObject({ status: 11 });
@@ -30,10 +31,34 @@ describe('lucky numbers', () => {
     ['a number instead of text', { codCli: '1001', codigoCupom: 5561203 }, 12],
     ['no member', { codCli: 'null', codigoCupom: fresh }, 13],
     ['a seeded coupon', { codCli: '1001', codigoCupom: SEED_COUPONS[0].codigo }, 10],
+    ['28 digits the club never printed', { codCli: '1001', codigoCupom: '1234567890123456789012345678' }, 12],
   ])('refuses %s with a Portuguese message', async (_name, body, status) => {
     const answer = await json('/numero/associar', body);
     expect(answer.status).toBe(status);
     expect(answer.mensagem).toMatch(/[a-zà-ú]{4}/);
+  });
+});
+
+describe('a fresh lucky number', () => {
+  const takenBut = (free: string[]) => {
+    const asked: string[] = [];
+    return { asked, isTaken: (n: string) => (asked.push(n), !free.includes(n)) };
+  };
+
+  test.each([
+    ['a random free one', ['000042'], 1000000, () => 42, '000042'],
+    ['the one left after random tries keep hitting taken ones', ['7'], 10, () => 3, '7'],
+    ['nothing when every number is taken', [], 10, () => 3, null],
+  ])('gives %s', (_label, free, space, pick, expected) => {
+    const numbers = takenBut(free);
+    expect(freshNumber(numbers.isTaken, space, pick)).toBe(expected);
+    expect(numbers.asked.length).toBeLessThanOrEqual(100 + space);
+  });
+
+  test('the issued, unused coupons each give a number once', async () => {
+    const codCli = String(LUCKY_MEMBERS.without.codcli);
+    for (const printed of FREE_COUPONS) expect(await json('/numero/associar', { codCli, codigoCupom: printed.replace(/-/g, '') })).toMatchObject({ status: 11 });
+    expect(await json(`/numero/consultar/codcli/${codCli}`)).toHaveLength(FREE_COUPONS.length);
   });
 });
 
@@ -83,7 +108,7 @@ describe('Realtime Database stand-in', () => {
 
   test('a message posted under "messages" gets a push-id key that sorts after the seeded ones', async () => {
     const before = Object.keys(await body(fetch(`${service.base}/rtdb/messages.json`)));
-    const posted = await fetch(`${service.base}/rtdb/messages.json`, { method: 'POST', body: JSON.stringify({ title: 'Novo' }) });
+    const posted = await fetch(`${service.base}/rtdb/messages.json`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ title: 'Novo' }) });
     const { name } = await body(posted);
     expect(name).toMatch(/^[-0-9A-Za-z_]{20}$/);
     const messages = await body(fetch(`${service.base}/rtdb/messages.json`));

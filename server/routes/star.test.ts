@@ -1,13 +1,21 @@
+import http from 'node:http';
 import { useTestService } from '../testing';
-import { MEMBERS } from '../seedData';
+import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
+import { findCustomer } from '../repo/customers';
+import { BILL_LINK_LIFETIME_MS, billPdf, closedBill } from '../repo/star';
 
-const service = useTestService();
+const PUBLIC_ORIGIN = 'https://clube.example.com.br';
+const service = useTestService({ publicOrigin: PUBLIC_ORIGIN });
 const get = async (p: string) => {
   const res = await service.rest(p);
   return { status: res.status, body: (await res.json()) as any };
 };
 
 const holder = MEMBERS.accepted;
+// The links name the public origin; the test reaches the same path on the test service.
+const local = (link: string) => link.replace(PUBLIC_ORIGIN, service.base);
+const linkOf = async () => String((await get(`/fatura/faturafechada/${holder.codcli}`)).body.linkpdf);
+const opens = async (link: string) => (await fetch(local(link))).status === 200;
 const paidUp = MEMBERS.cardPaidUp;
 
 describe('store card', () => {
@@ -26,7 +34,10 @@ describe('store card', () => {
   test("the bill's PDF is a PDF that shows the typeable line, under an unguessable address", async () => {
     const bill = (await get(`/fatura/faturafechada/${holder.codcli}`)).body;
     expect(bill.linkpdf).toMatch(/\/docs\/faturas\/[0-9a-f]{32}\.pdf$/);
-    const pdf = Buffer.from(await (await fetch(bill.linkpdf.replace(/^https?:\/\/[^/]+/, service.base))).arrayBuffer());
+    const answer = await fetch(local(bill.linkpdf));
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+    const pdf = Buffer.from(await answer.arrayBuffer());
     expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
     expect(pdf.toString('latin1')).toContain(bill.linhadig);
     expect((await fetch(`${service.base}/docs/faturas/${'0'.repeat(32)}.pdf`)).status).toBe(404);
@@ -70,5 +81,53 @@ describe('store card', () => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     expect(answer.body.erro).toEqual(expect.any(String));
+  });
+});
+
+describe("the bill's address", () => {
+  test('is built on the public origin, whatever Host the request names, in the answer and in the mail', async () => {
+    const { port } = new URL(service.base);
+    const ask = (p: string) =>
+      new Promise<string>((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port, path: `/ws-app-2020/rest${p}`, headers: { Host: 'attacker.example', Authorization: `Basic ${DEFAULT_CREDENTIAL}` } }, (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve(text));
+        });
+        req.on('error', reject);
+      });
+    expect(JSON.parse(await ask(`/fatura/faturafechada/${holder.codcli}`)).linkpdf).toMatch(new RegExp(`^${PUBLIC_ORIGIN}/docs/faturas/[0-9a-f]{32}\\.pdf$`));
+    await ask(`/fatura/email/${holder.codcli}`);
+    const [mail] = (await (await fetch(`${service.base}/__control/mail`)).json()) as { text: string }[];
+    expect(mail.text).toContain(`PDF: ${PUBLIC_ORIGIN}/docs/faturas/`);
+    expect(mail.text).not.toContain('attacker.example');
+  });
+
+  test('stays the same while it is fresh, is renewed after half its life, and opens nothing once expired', async () => {
+    const link = await linkOf();
+    expect(await linkOf()).toBe(link);
+    const { db } = service.club;
+    const customer = findCustomer(db, holder.codcli)!;
+    const token = /([0-9a-f]{32})\.pdf$/.exec(link)![1];
+    const later = new Date(Date.now() + BILL_LINK_LIFETIME_MS * 0.6);
+    const renewed = String(closedBill(db, customer, PUBLIC_ORIGIN, later)!.linkpdf);
+    expect(renewed).not.toBe(link);
+    expect(billPdf(db, token, later)).not.toBeNull();
+    expect(billPdf(db, token, new Date(Date.now() + BILL_LINK_LIFETIME_MS + 1000))).toBeNull();
+  });
+
+  test.each([
+    ['a block of the card', `/cliente/bloqueio/${holder.codcli}/PERDA`],
+    ['a deactivation', `/cliente/inativar/${holder.codcli}`],
+  ])('is revoked by %s', async (_label, revoking) => {
+    const link = await linkOf();
+    expect(await opens(link)).toBe(true);
+    expect((await get(revoking)).status).toBe(200);
+    expect((await fetch(local(link))).status).toBe(404);
+  });
+
+  test('a blocked card still gets a new address that opens', async () => {
+    await get(`/cliente/bloqueio/${holder.codcli}/ROUBO`);
+    expect(await opens(await linkOf())).toBe(true);
   });
 });

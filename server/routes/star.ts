@@ -46,12 +46,17 @@ export const starRoutes: Route[] = [
 ];
 
 // The bill's PDF is opened and downloaded without the club's headers, so it lives on the site
-// root under an unguessable name; it is never cached, since it changes with every bill.
+// root under an unguessable, expiring name; it is never cached, and the page that opens it does
+// not hand its address on.
 export const starSiteRoutes: Route[] = [
   route('GET', '/docs/faturas/:file', (ctx, { file }) => {
     const token = /^([0-9a-f]{32})\.pdf$/.exec(file);
     const pdf = token ? billPdf(ctx.db, token[1]) : null;
     if (!pdf) return notFound('Documento não encontrado');
-    return { status: 200, headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' }, body: pdf };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' },
+      body: pdf,
+    };
   }),
 ];
