@@ -1,12 +1,12 @@
 import { recordOf } from '../core/answers';
 import { HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
-import type { Regulation } from '../core/campaign';
+import { checkedRegulation, type Regulation } from '../core/campaign';
 
 // The session check must not hold the splash for ever.
 export const SESSION_CHECK_TIMEOUT_MS = 15000;
 
 export async function getRegulamento(): Promise<Regulation> {
-  return recordOf<Regulation>(await HttpGet('/regulamento/regulamento'));
+  return checkedRegulation(recordOf<Regulation>(await HttpGet('/regulamento/regulamento')));
 }
 
 export function loginInfo(
