@@ -1,5 +1,5 @@
 import { installFetch } from '../testing/fakeFetch';
-import { HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
+import { getBytes, HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
 import { ServiceCredential, UrlBase } from './settings';
 
 describe('service client', () => {
@@ -53,6 +53,12 @@ describe('service client', () => {
     expect(segment(15)).toBe('15');
   });
 
+  it("reads a document's bytes, and fails on an error status", async () => {
+    installFetch((url) => (url.endsWith('1.pdf') ? { body: '%PDF-1.4' } : { status: 404, body: '<html>' }));
+    expect(new TextDecoder().decode(await getBytes('http://localhost:8080/docs/1.pdf'))).toBe('%PDF-1.4');
+    await expect(getBytes('http://localhost:8080/docs/2.pdf')).rejects.toThrow('status 404');
+  });
+
   describe('time limit', () => {
     afterEach(() => jest.useRealTimers());
 
@@ -71,6 +77,7 @@ describe('service client', () => {
       ['HttpPost', () => HttpPost('/cliente/logar', { cpf: '1', senha: '2' })],
       ['HttpUpload', () => HttpUpload([{ name: 'codcli', data: '1' }])],
       ['a plain GET', () => plainGet('http://localhost:8080/ws/30130010/json')],
+      ["a document's bytes", () => getBytes('http://localhost:8080/docs/folhetos/1.pdf')],
     ])('%s fails after 30 s without an answer and aborts the request', async (_label, request) => {
       jest.useFakeTimers();
       const signals = hangingFetch();

@@ -79,6 +79,15 @@ export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<
   }, ms);
 }
 
+// A file's bytes (a PDF to show or save) under the same limit; any status but 2xx fails it.
+export function getBytes(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<Uint8Array<ArrayBuffer>> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new HttpFailure(`status ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }, ms);
+}
+
 // The body parsed as JSON, or the raw text when it is not JSON.
 export function parseJson(text: string): unknown {
   try {
