@@ -114,11 +114,12 @@ describe('store card screen of a holder', () => {
   });
 
   test('refuses a bill address that is no web page, with the failure toast', async () => {
-    const { page, context } = await openStar(MEMBERS.accepted);
-    await page.route(/\/fatura\/faturafechada\//, async (route) => {
-      const answer = await route.fetch();
-      const bill = { ...(await answer.json()), linkpdf: 'javascript:alert(document.domain)' };
-      await route.fulfill({ response: answer, json: bill });
+    const { page, context } = await openStar(MEMBERS.accepted, async (c) => {
+      await c.route(/\/fatura\/faturafechada\//, async (route) => {
+        const answer = await route.fetch();
+        const bill = { ...(await answer.json()), linkpdf: 'javascript:alert(document.domain)' };
+        await route.fulfill({ response: answer, json: bill });
+      });
     });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
