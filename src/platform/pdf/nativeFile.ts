@@ -12,41 +12,43 @@ export interface PdfFileLoad {
 // has no time limit, so a document that never arrives would keep the viewer waiting for ever.
 export function loadPdfFile(uri: string, ms: number = REQUEST_TIMEOUT_MS): PdfFileLoad {
   const task = ReactNativeBlobUtil.config({ fileCache: true, appendExt: 'pdf', timeout: ms }).fetch('GET', uri);
-  let settled = false;
+  let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    settled = true;
+  const finish = () => {
+    done = true;
     clearTimeout(timer);
+  };
+  const cancel = () => {
+    if (done) return;
+    finish();
     task.cancel(() => undefined);
   };
   const file = new Promise<string>((resolve, reject) => {
     timer = setTimeout(() => {
-      if (settled) return;
-      stop();
+      cancel();
       reject(new HttpFailure('tempo esgotado'));
     }, ms);
     task.then(
-      async (answer) => {
-        clearTimeout(timer);
+      (answer) => {
         const status = answer.info().status;
-        if (settled || status < 200 || status > 299) {
-          await answer.flush();
-          if (!settled) reject(new HttpFailure(`status ${status}`));
-          settled = true;
+        const wanted = !done && status >= 200 && status <= 299;
+        const late = done;
+        finish();
+        if (wanted) {
+          resolve(answer.path());
           return;
         }
-        settled = true;
-        resolve(answer.path());
+        answer.flush();
+        if (!late) reject(new HttpFailure(`status ${status}`));
       },
       (error) => {
-        clearTimeout(timer);
-        if (settled) return;
-        settled = true;
-        reject(error instanceof HttpFailure ? error : new HttpFailure(`sem resposta: ${(error as Error)?.message ?? String(error)}`));
+        if (done) return;
+        finish();
+        reject(new HttpFailure(`sem resposta: ${(error as Error)?.message ?? String(error)}`));
       },
     );
   });
-  return { file, cancel: stop };
+  return { file, cancel };
 }
 
 export function removePdfFile(path: string): void {
