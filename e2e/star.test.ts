@@ -86,8 +86,12 @@ describe('store card screen of a holder', () => {
     // The open amount leads to the bill.
     await page.getByRole('link', { name: 'R$ 356,80' }).click();
     await title(page, 'GERAR FATURA').waitFor();
+    // A document that cannot be fetched says so and can be asked for again.
+    await control.fault({ path: '/docs/faturas', mode: 'status', status: 500, times: 1, scope: 'site' });
     await option(page, 'GERAR BOLETO').click();
     const window = page.getByRole('dialog', { name: 'FATURA' });
+    await window.getByText('Não foi possível abrir o documento.').waitFor();
+    await window.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await window.locator('canvas[data-page="1"]').waitFor();
     expect(await window.getByText('Aguarde...').count()).toBe(0);
     await expectAccessible(page);
@@ -106,6 +110,28 @@ describe('store card screen of a holder', () => {
     await window.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('dialog', { name: 'FATURA' }).waitFor({ state: 'detached' });
     await title(page, 'GERAR FATURA').waitFor();
+    await context.close();
+  });
+
+  test('refuses a bill address that is no web page, with the failure toast', async () => {
+    const { page, context } = await openStar(MEMBERS.accepted, async (c) => {
+      await c.route(/\/fatura\/faturafechada\//, async (route) => {
+        const answer = await route.fetch();
+        const bill = { ...(await answer.json()), linkpdf: 'javascript:alert(document.domain)' };
+        await route.fulfill({ response: answer, json: bill });
+      });
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await option(page, 'SOLICITAR 2ª VIA DO BOLETO').click();
+    await page.getByText('TOTAL FATURA', { exact: true }).waitFor();
+    await option(page, 'GERAR BOLETO').click();
+    await toast(page, 'Não foi possível abrir a fatura. Tente novamente.');
+    expect(await page.getByRole('dialog', { name: 'FATURA' }).count()).toBe(0);
+    expect(dialogs).toEqual([]);
     await context.close();
   });
 

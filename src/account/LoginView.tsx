@@ -4,7 +4,7 @@ import MaskedInput, { digitsMask } from '../core/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
-import { isCampaignOn } from '../core/campaign';
+import { campaignLogo } from '../core/campaign';
 import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Link, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
@@ -43,7 +43,8 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
     dispatch(OnLoginVisitor(navigation, Number(regionToSend(region.numRegiao))));
   };
 
-  const logo = isCampaignOn(regulamento) && regulamento ? { uri: regulamento.urlLogoAniversario } : appLogo;
+  const promoLogo = campaignLogo(regulamento);
+  const logo = promoLogo ? { uri: promoLogo } : appLogo;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

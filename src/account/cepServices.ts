@@ -1,5 +1,5 @@
 import { recordOf } from '../core/answers';
-import { HttpFailure, parseJson, plainGet, segment } from '../core/http';
+import { codeSegment, HttpFailure, parseJson, plainGet } from '../core/http';
 import { UrlCEPBase } from '../core/settings';
 
 // Reply of the postal-code lookup (ViaCEP).
@@ -16,7 +16,7 @@ export interface CepReply {
 // Goes straight to the public lookup: no club-service headers, and certainly not its credential.
 export async function lookupCep(cep: string): Promise<CepReply> {
   const digits = String(cep).replace('-', '');
-  const answer = await plainGet(`${UrlCEPBase}${segment(digits)}/json`);
+  const answer = await plainGet(`${UrlCEPBase}${codeSegment(digits)}/json`);
   if (answer.status < 200 || answer.status > 299) throw new HttpFailure(`cep ${answer.status}`, answer);
   return recordOf<CepReply>({ status: answer.status, data: parseJson(answer.data) });
 }

@@ -1,6 +1,6 @@
 import { HttpAnswer, HttpPost, segment } from '../core/http';
 
 // The document goes as typed, not padded, as one path segment.
-export function sendRecoveryPassword(document: string): Promise<HttpAnswer<unknown>> {
+export async function sendRecoveryPassword(document: string): Promise<HttpAnswer<unknown>> {
   return HttpPost(`/cliente/resetpassword/${segment(document)}`, {});
 }

@@ -1,5 +1,5 @@
 import { customerOf, listOf } from '../core/answers';
-import { HttpAnswer, HttpGet, HttpPost, segment } from '../core/http';
+import { codeSegment, HttpAnswer, HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../core/log';
 import type { Customer, Region } from './records';
 
@@ -9,7 +9,7 @@ export async function listRegion(): Promise<Region[]> {
 
 // The record of the member asked for, or a failure: a page or someone else's record is no record.
 export async function loadUser(code: string | number): Promise<Customer> {
-  return customerOf<Customer>(await HttpGet(`/cliente/consultar/${segment(code)}`), code);
+  return customerOf<Customer>(await HttpGet(`/cliente/consultar/${codeSegment(code)}`), code);
 }
 
 // A record that already has a code must come back as that member's; a new one gets its code here.
@@ -17,8 +17,8 @@ function savedCode(record: Customer): number | undefined {
   return typeof record.codcli === 'number' && record.codcli > 0 ? record.codcli : undefined;
 }
 
-export function sendAgree(code: string | number, answer: string): Promise<HttpAnswer> {
-  return HttpGet(`/cliente/aceite/${segment(code)}/${segment(answer)}`);
+export async function sendAgree(code: string | number, answer: string): Promise<HttpAnswer> {
+  return HttpGet(`/cliente/aceite/${codeSegment(code)}/${segment(answer)}`);
 }
 
 // Saves a new or existing customer, then records the terms acceptance. Either failing counts as a

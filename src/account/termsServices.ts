@@ -1,7 +1,7 @@
-import { HttpAnswer, HttpGet, segment } from '../core/http';
+import { codeSegment, HttpAnswer, HttpGet } from '../core/http';
 
 export { sendAgree } from './registerServices';
 
-export function sendDeleteAccount(code: string | number): Promise<HttpAnswer> {
-  return HttpGet(`/cliente/inativar/${segment(code)}`);
+export async function sendDeleteAccount(code: string | number): Promise<HttpAnswer> {
+  return HttpGet(`/cliente/inativar/${codeSegment(code)}`);
 }

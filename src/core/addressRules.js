@@ -1,13 +1,20 @@
 // Address and key rules shared by the running app (addresses.ts) and the build configuration
 // (app.config.ts, which Expo loads without TypeScript modules, hence plain JavaScript).
 
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]', '::1'];
-
+// Decided on the parsed address, never on its spelling: "http://localhost:80@clube.example.com.br"
+// is the club's host with a user name, and "127.clube.example.com.br" is a name, not an address.
+// The parser writes every IPv4 host as four dotted numbers, so "127.1" or "0x7f.1" count as what they are.
 function isLoopbackUrl(address) {
-  const match = /^[a-z]+:\/\/([^/:?#]+|\[[^\]]+\])/i.exec(address);
-  if (!match) return false;
-  const host = match[1].toLowerCase();
-  return LOOPBACK_HOSTS.includes(host) || /^127\./.test(host);
+  let url;
+  try {
+    url = new URL(String(address).trim());
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.username !== '' || url.password !== '') return false;
+  const host = url.hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 // A production build talks only over https: the Basic credential, the member's password and the

@@ -1,5 +1,5 @@
 import { isProductionBuild } from './addressRules';
-import { assertSecureServiceUrl, productionBuildProblems } from './addresses';
+import { assertSecureServiceUrl, isLoopbackUrl, productionBuildProblems } from './addresses';
 
 const REMOTE = {
   EXPO_PUBLIC_URL_BASE: 'https://clube.example.com.br/ws-app-2020/rest',
@@ -45,12 +45,46 @@ describe('a production build', () => {
       ],
     ],
     [
+      'for an outside service spelt to look local',
+      { EXPO_PUBLIC_URL_BASE: 'http://localhost:80@clube.example.com.br/ws-app-2020/rest' },
+      [
+        'EXPO_PUBLIC_URL_BASE precisa de https: http://localhost:80@clube.example.com.br/ws-app-2020/rest',
+        'EXPO_PUBLIC_SERVICE_CREDENTIAL não foi definida',
+        'EXPO_PUBLIC_ONE_SIGNAL_APP_ID não foi definida',
+        'EXPO_PUBLIC_ONE_SIGNAL_AUTH não foi definida',
+        'EXPO_PUBLIC_FIREBASE_API_KEY não foi definida',
+        'EXPO_PUBLIC_FIREBASE_APP_ID não foi definida',
+      ],
+    ],
+    [
       'with a service base that is no web address at all',
       { ...REMOTE, EXPO_PUBLIC_URL_BASE: 'ftp://clube.example.com.br/rest' },
       ['EXPO_PUBLIC_URL_BASE precisa de https: ftp://clube.example.com.br/rest'],
     ],
   ])('%s: %p', (_name, env, problems) => {
     expect(productionBuildProblems(env)).toEqual(problems);
+  });
+});
+
+describe('loopback', () => {
+  it.each([
+    ['localhost', 'http://localhost:8080/ws-app-2020/rest', true],
+    ['localhost in capitals', 'HTTP://LOCALHOST:8080/', true],
+    ['127.0.0.1', 'http://127.0.0.1:18080/x', true],
+    ['another 127 address', 'https://127.10.20.30/x', true],
+    ['127 written short, which the parser completes', 'http://127.1/x', true],
+    ['IPv6 loopback', 'http://[::1]:8080/x', true],
+    ['a user name that looks like localhost', 'http://localhost:80@clube.example.com.br/ws-app-2020/rest', false],
+    ['a user name on localhost itself', 'http://membro@localhost:8080/', false],
+    ['a password on 127.0.0.1', 'http://:senha@127.0.0.1/', false],
+    ['a name that starts with 127.', 'http://127.clube.example.com.br/', false],
+    ['a name that starts with localhost', 'http://localhost.clube.example.com.br/', false],
+    ['localhost with a trailing dot', 'http://localhost./', false],
+    ['IPv4 inside IPv6', 'http://[::ffff:127.0.0.1]/', false],
+    ['another scheme', 'file://localhost/etc/passwd', false],
+    ['no address', 'localhost:8080', false],
+  ])('%s: %s → %p', (_name, address, loopback) => {
+    expect(isLoopbackUrl(address)).toBe(loopback);
   });
 });
 
@@ -74,6 +108,8 @@ describe('the running app', () => {
     ['https://clube.example.com/ws-app-2020/rest', true, false],
     ['http://localhost:8080/ws-app-2020/rest', true, false],
     ['http://127.0.0.1:18080/ws-app-2020/rest', true, false],
+    ['http://localhost:80@clube.example.com/ws-app-2020/rest', true, true],
+    ['http://127.clube.example.com/ws-app-2020/rest', true, true],
     ['http://clube.example.com/ws-app-2020/rest', false, false],
   ])('refuses %s in a production build (%p): %p', (url, production, refused) => {
     const attempt = () => assertSecureServiceUrl(url, production);

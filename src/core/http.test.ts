@@ -1,5 +1,5 @@
 import { installFetch } from '../testing/fakeFetch';
-import { HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
+import { codeSegment, getBytes, HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
 import { ServiceCredential, UrlBase } from './settings';
 
 describe('service client', () => {
@@ -51,6 +51,32 @@ describe('service client', () => {
   it('keeps an outside value inside one path segment', () => {
     expect(`/selecao/ativar/7/${segment('../../x')}`).toBe('/selecao/ativar/7/..%2F..%2Fx');
     expect(segment(15)).toBe('15');
+    // fetch would resolve these against the path
+    expect(() => segment('..')).toThrow(HttpFailure);
+    expect(() => segment('.')).toThrow(HttpFailure);
+    expect(segment('...')).toBe('...');
+  });
+
+  it.each([
+    ['1001', '1001'],
+    [7, '7'],
+    ['0', '0'],
+    ['01001000', '01001000'],
+  ])('takes the code %p as %p', (value, text) => {
+    expect(codeSegment(value)).toBe(text);
+  });
+
+  it.each([['..'], ['10/../x'], ['10%2F..'], ['1e3'], [' 7'], ['-7'], [-7], [1.5], [NaN], [''], [null], [undefined], [{}], ['１２']])(
+    'refuses %p where a code goes',
+    (value) => {
+      expect(() => codeSegment(value)).toThrow('código inválido');
+    },
+  );
+
+  it("reads a document's bytes, and fails on an error status", async () => {
+    installFetch((url) => (url.endsWith('1.pdf') ? { body: '%PDF-1.4' } : { status: 404, body: '<html>' }));
+    expect(new TextDecoder().decode(await getBytes('http://localhost:8080/docs/1.pdf'))).toBe('%PDF-1.4');
+    await expect(getBytes('http://localhost:8080/docs/2.pdf')).rejects.toThrow('status 404');
   });
 
   describe('time limit', () => {
@@ -71,6 +97,7 @@ describe('service client', () => {
       ['HttpPost', () => HttpPost('/cliente/logar', { cpf: '1', senha: '2' })],
       ['HttpUpload', () => HttpUpload([{ name: 'codcli', data: '1' }])],
       ['a plain GET', () => plainGet('http://localhost:8080/ws/30130010/json')],
+      ["a document's bytes", () => getBytes('http://localhost:8080/docs/folhetos/1.pdf')],
     ])('%s fails after 30 s without an answer and aborts the request', async (_label, request) => {
       jest.useFakeTimers();
       const signals = hangingFetch();

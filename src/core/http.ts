@@ -28,9 +28,20 @@ export function serviceUrl(path: string, base: string = UrlBase): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-// Every outside value placed in a request path goes through here, so it stays one segment.
+// Every outside value placed in a request path goes through here, so it stays one segment. "." and
+// ".." would still move the path (fetch resolves them), so they are no value to send.
 export function segment(value: unknown): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new HttpFailure('valor inválido no caminho');
+  return encodeURIComponent(text);
+}
+
+// A customer code, a region number or a postal code where the path takes one: decimal digits only,
+// or the request is not made.
+export function codeSegment(value: unknown): string {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{1,20}$/.test(text)) throw new HttpFailure('código inválido');
+  return text;
 }
 
 function authorization(): string {
@@ -76,6 +87,15 @@ export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<
   return withTimeLimit(async (signal) => {
     const response = await fetch(url, { signal });
     return { status: response.status, data: await response.text() };
+  }, ms);
+}
+
+// A file's bytes (a PDF to show or save) under the same limit; any status but 2xx fails it.
+export function getBytes(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<Uint8Array<ArrayBuffer>> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new HttpFailure(`status ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
   }, ms);
 }
 

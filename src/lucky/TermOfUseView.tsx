@@ -1,29 +1,25 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import PdfViewer from '../platform/pdf';
+import PdfRetry from '../platform/pdf/PdfRetry';
 
 function RulesPdf({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
   if (state === 'failed') {
     return (
-      <View style={styles.center}>
-        <Text style={styles.text}>Não foi possível abrir o regulamento.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setState('loading');
-            setAttempt((n) => n + 1);
-          }}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
-        </Pressable>
-      </View>
+      <PdfRetry
+        text="Não foi possível abrir o regulamento."
+        retry={() => {
+          setState('loading');
+          setAttempt((n) => n + 1);
+        }}
+        style={styles.center}
+      />
     );
   }
   return (
@@ -59,7 +55,4 @@ const styles = StyleSheet.create({
   content: { minHeight: 400 },
   fill: { minHeight: 400 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: colors.text, fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 12, backgroundColor: colors.red, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -37,12 +37,18 @@ describe('listing lucky numbers', () => {
   it.each([
     ['a stored code', '1001', '/numero/consultar/codcli/1001'],
     ['no code', null, '/numero/consultar/codcli/null'],
-    ['a code with a slash, kept one segment', '10/01', '/numero/consultar/codcli/10%2F01'],
   ])('asks with %s', async (_name, code, path) => {
     const { calls } = installFetch(() => ({ body: [{ numsorte: 1 }, null] }));
     const [dispatched] = await runAction(OnLuckyList(code));
     expect(restPath(calls[0].url)).toBe(path);
     expect(dispatched).toEqual({ type: 'lucky_list_success', payload: [{ numsorte: 1 }] });
+  });
+
+  it('asks nothing for a code that is no number', async () => {
+    const { calls } = installFetch(() => ({ body: [] }));
+    const [dispatched] = await runAction(OnLuckyList('10/../01'));
+    expect(calls).toEqual([]);
+    expect(dispatched.type).toBe('lucky_list_fail');
   });
 
   it('takes an answer that is not a list as a failure', async () => {

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../core/answers';
-import { HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
+import { codeSegment, HttpFailure, HttpGet, HttpPost } from '../core/http';
 import type { CouponAnswer, CouponRequest, LuckyNumber } from './state';
 
 // The member reads a failure's message in the coupon form: it says what failed, in words, and keeps
@@ -12,7 +12,9 @@ function explained(message: string) {
 }
 
 export function listLuckyNumbers(code: string | null | undefined): Promise<LuckyNumber[]> {
-  return HttpGet(`/numero/consultar/codcli/${segment(code ?? 'null')}`)
+  // Without a code the service is asked for "null", as it always was.
+  return Promise.resolve()
+    .then(() => HttpGet(`/numero/consultar/codcli/${code === null || code === undefined ? 'null' : codeSegment(code)}`))
     .then((answer) => listOf<LuckyNumber>(answer))
     .catch(explained('Não foi possível buscar seus números da sorte. Tente novamente.'));
 }

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import { isIOS } from '../platform/detection';
-import { isCampaignOn } from '../core/campaign';
+import { campaignLogo } from '../core/campaign';
 
 const smallLogo = require('../imgs/logo_small.png');
 
@@ -17,7 +17,8 @@ export default function HeaderPage({ HeaderText, Return }: Props) {
   const regulamento = useAppSelector((state) => state.splash.regulamento);
   let logo: React.ReactNode = null;
   if (regulamento) {
-    const source = isCampaignOn(regulamento) ? { uri: regulamento.urlLogoAniversario } : smallLogo;
+    const promo = campaignLogo(regulamento);
+    const source = promo ? { uri: promo } : smallLogo;
     logo = <Image testID="header-logo" source={source} style={styles.logo} resizeMode="contain" />;
   }
   return (

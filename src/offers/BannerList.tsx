@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { UrlImageBase } from '../core/settings';
+import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../core/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
 import { followBannerLink } from './bannerLink';
@@ -42,7 +42,7 @@ export default function BannerList({ list, navigation }: BannerListProps) {
         {/* Only the picture shown and its neighbours are fetched. */}
         {isNear(index, shown, banners.length, true) ? (
           <Image
-            source={{ uri: `${UrlImageBase}${item.url}` }}
+            source={{ uri: imageAddress(item.url) }}
             testID="banner-picture"
             style={styles.picture} resizeMode="contain" />
         ) : null}

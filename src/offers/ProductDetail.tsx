@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
-import { UrlImageBase } from '../core/settings';
+import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../core/theme';
 import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
 import PriceRow from './PriceRow';
@@ -49,7 +49,7 @@ export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title}>{upper(Item.produto_descricao)}</Text>
-          <Image source={{ uri: UrlImageBase + Item.produto_url_foto }} style={styles.picture} resizeMode="contain" />
+          <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
           <PriceRow offer={Item} variant="detail" />
           <View style={styles.terms}>
             {lines.map((line) => (

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { UrlImageBase } from '../core/settings';
+import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../core/theme';
 import CardToggles from './CardToggles';
 import PriceRow from './PriceRow';
@@ -32,7 +32,7 @@ function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare }: Prod
         <Text style={styles.title} numberOfLines={2}>
           {upper(Item.produto_descricao)}
         </Text>
-        <Image source={{ uri: UrlImageBase + Item.produto_url_foto }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
         <PriceRow offer={Item} variant="card" />
         <CardToggles liked={Liked} shared={Shared} showLike showShare onLike={onLike} onShare={onShare} />
         <Text style={styles.hint}>Consulte Detalhes</Text>

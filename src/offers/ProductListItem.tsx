@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'rea
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
-import { UrlImageBase } from '../core/settings';
+import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../core/theme';
 import appControl from '../platform/appControl';
 import PlatformPicture from '../platform/picture';
@@ -118,7 +118,7 @@ function ProductListItem({
     <>
       <Pressable style={[styles.card, { width: cardWidth }]} onPress={open} testID="product-list-card">
         <Title text={upper(Item.produto_descricao)} />
-        <Picture uri={UrlImageBase + Item.produto_url_foto} width={90} height={90} />
+        <Picture uri={imageAddress(Item.produto_url_foto)} width={90} height={90} />
         <Prices offer={Item} variant="list" />
         <Toggles
           liked={liked}

@@ -1,7 +1,7 @@
 import { lightFormat as format } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { listOf, shareKeyOf, textOf } from '../core/answers';
-import { HttpGet, HttpPost, segment } from '../core/http';
+import { codeSegment, HttpGet, HttpPost } from '../core/http';
 import { devLog } from '../core/log';
 import { readList, SharedListStorage, updateList } from '../core/storage';
 import type { Banner, Folder, LikedEntry, NotificationRecord, Offer, ShareEntry } from './records';
@@ -9,12 +9,12 @@ import type { Banner, Folder, LikedEntry, NotificationRecord, Offer, ShareEntry 
 export type OfferKind = 'E' | 'R';
 
 export async function listOffers(code: string | number, kind: OfferKind): Promise<Offer[]> {
-  const offers = listOf<Offer>(await HttpGet(`/desconto/codcli/${segment(code)}`));
+  const offers = listOf<Offer>(await HttpGet(`/desconto/codcli/${codeSegment(code)}`));
   return offers.filter((offer) => offer.tipo_of === kind);
 }
 
 export async function loadLikedList(code: string | number): Promise<LikedEntry[]> {
-  return listOf<LikedEntry>(await HttpGet(`/selecao/codcli/${segment(code)}`));
+  return listOf<LikedEntry>(await HttpGet(`/selecao/codcli/${codeSegment(code)}`));
 }
 
 function selection(offer: Offer, code: string | number) {
@@ -73,15 +73,15 @@ export async function generateListShared(request: ShareEntry[]): Promise<string 
 }
 
 export async function getRegion(region: string | number): Promise<string> {
-  return textOf(await HttpGet(`/regiao/consultar/${segment(region)}`), 'regiao');
+  return textOf(await HttpGet(`/regiao/consultar/${codeSegment(region)}`), 'regiao');
 }
 
 export async function getFolderByRegion(region: string | number): Promise<Folder[]> {
-  return listOf<Folder>(await HttpGet(`/folheto/regiao/${segment(region)}`));
+  return listOf<Folder>(await HttpGet(`/folheto/regiao/${codeSegment(region)}`));
 }
 
 export async function getBannerByRegion(region: string | number): Promise<Banner[]> {
-  return listOf<Banner>(await HttpGet(`/banner/regiao/${segment(region)}`));
+  return listOf<Banner>(await HttpGet(`/banner/regiao/${codeSegment(region)}`));
 }
 
 export async function getNotificationMessages(
@@ -89,7 +89,7 @@ export async function getNotificationMessages(
   region: string | number,
 ): Promise<NotificationRecord[]> {
   try {
-    return listOf<NotificationRecord>(await HttpGet(`push/cliente/${segment(code)}/${segment(region)}`));
+    return listOf<NotificationRecord>(await HttpGet(`push/cliente/${codeSegment(code)}/${codeSegment(region)}`));
   } catch (failure) {
     devLog('function err', failure);
     throw failure;

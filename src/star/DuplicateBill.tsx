@@ -25,6 +25,7 @@ interface Props {
 }
 
 const MAIL_FAILED = 'Não foi possível enviar a fatura. Tente novamente.';
+const OPEN_FAILED = 'Não foi possível abrir a fatura. Tente novamente.';
 
 function textOf(result: unknown, fallback: string): string {
   const text = (result as { mensagem?: unknown } | null)?.mensagem;
@@ -52,6 +53,8 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
   const [downloading, setDownloading] = useState(false);
   const present = isPresent(bill);
   const link = present ? encodeBillLink(bill.linkpdf) : '';
+  // The service sent an address the app must not open: the member is told, nothing is opened.
+  const refused = present && typeof bill.linkpdf === 'string' && bill.linkpdf !== '' && link === '';
 
   // One toast per mail result, then the result is cleared.
   useEffect(() => {
@@ -75,9 +78,20 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
     );
   };
 
+  const openFailed = () => showToast('danger', OPEN_FAILED, { duration: 3000 });
+
   const openBill = () => {
+    if (refused) {
+      openFailed();
+      return;
+    }
     if (isIOS) {
-      if (link) Linking.openURL(link).catch((error) => devLog('Error open bill', error));
+      if (link) {
+        Linking.openURL(link).catch((error) => {
+          devLog('Error open bill', error);
+          openFailed();
+        });
+      }
       return;
     }
     setWindowOpen(true);

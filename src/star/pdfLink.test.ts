@@ -2,15 +2,31 @@ import { encodeBillLink } from './pdfLink';
 
 describe('bill link', () => {
   it.each([
-    ['keeps the reserved characters', "http://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_.", "http://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_."],
-    ['encodes blanks and accents as UTF-8', 'http://h/fatura março.pdf', 'http://h/fatura%20mar%C3%A7o.pdf'],
-    ['encodes a "%" already in the link', 'http://h/a%20b.pdf', 'http://h/a%2520b.pdf'],
-    ['encodes brackets and quotes', 'http://h/[1]"x"<y>', 'http://h/%5B1%5D%22x%22%3Cy%3E'],
+    ['keeps the reserved characters', "https://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_.", "https://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_."],
+    ['encodes blanks and accents as UTF-8', 'https://h/fatura março.pdf', 'https://h/fatura%20mar%C3%A7o.pdf'],
+    ['encodes a "%" already in the link', 'https://h/a%20b.pdf', 'https://h/a%2520b.pdf'],
+    ['encodes brackets and quotes', 'https://h/[1]"x"<y>', 'https://h/%5B1%5D%22x%22%3Cy%3E'],
+    ['keeps http on this device for a local service', 'http://127.0.0.1:8080/docs/faturas/a.pdf', 'http://127.0.0.1:8080/docs/faturas/a.pdf'],
   ])('%s', (_case, link, encoded) => {
-    expect(encodeBillLink(link)).toBe(encoded);
+    expect(encodeBillLink(link, true)).toBe(encoded);
   });
 
-  it.each([[''], [null], [undefined], [42], ['http://h/\uD800.pdf']])('gives no address for %p', (link) => {
-    expect(encodeBillLink(link)).toBe('');
+  it.each([
+    [''], [null], [undefined], [42], ['https://h/\uD800.pdf'],
+    ['javascript:alert(document.domain)'],
+    ['JavaScript:alert(1)//https://h/f.pdf'],
+    ['file:///data/data/br.com.tolvaren/f.pdf'],
+    ['tel:+5511999999999'],
+    ['data:application/pdf;base64,JVBERi0='],
+    ['http://evil.example/x.pdf'],
+    ['http://localhost:80@evil.example/x.pdf'],
+    ['http://127.evil.example/x.pdf'],
+    ['/docs/faturas/a.pdf'],
+  ])('gives no address for %p', (link) => {
+    expect(encodeBillLink(link, true)).toBe('');
+  });
+
+  it('refuses http on this device when the app runs against an outside service', () => {
+    expect(encodeBillLink('http://localhost:8080/docs/faturas/a.pdf', false)).toBe('');
   });
 });

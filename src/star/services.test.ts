@@ -3,10 +3,10 @@ import { installFetch } from '../testing/fakeFetch';
 import * as S from './services';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
-const code = '10/../x';
+const code = '10';
 
 describe('store-card services', () => {
-  it('asks each lookup under its own path, the code kept as one segment', async () => {
+  it("asks each lookup under its own path, with the member's code", async () => {
     const { calls } = installFetch((url) => ({ body: url.includes('extratoanual') ? [] : { diaVencimento: 10 } }));
     await S.getCustomer(code);
     await S.getRequestCard(code);
@@ -16,14 +16,22 @@ describe('store-card services', () => {
     await S.reportLossOrTheft(code, 'ROUBO');
     await S.sendDuplicateMail(code);
     expect(calls.map((c) => `${c.method} ${path(c.url)}`)).toEqual([
-      'GET /clientecec/consultar/10%2F..%2Fx',
-      'GET /clientecec/pendentes/10%2F..%2Fx',
-      'GET /limite/cliente/10%2F..%2Fx',
-      'GET /fatura/extratoanual/10%2F..%2Fx',
-      'GET /fatura/faturafechada/10%2F..%2Fx',
-      'GET /cliente/bloqueio/10%2F..%2Fx/ROUBO',
-      'GET /fatura/email/10%2F..%2Fx',
+      'GET /clientecec/consultar/10',
+      'GET /clientecec/pendentes/10',
+      'GET /limite/cliente/10',
+      'GET /fatura/extratoanual/10',
+      'GET /fatura/faturafechada/10',
+      'GET /cliente/bloqueio/10/ROUBO',
+      'GET /fatura/email/10',
     ]);
+  });
+
+  it.each([['10/../x'], ['..'], ['10 '], ['-1'], [''], [null], [1.5]])('asks nothing for the code %p', async (bad) => {
+    const { calls } = installFetch();
+    await expect(S.getCustomer(bad as string)).rejects.toThrow('código inválido');
+    await expect(S.sendDuplicateMail(bad as string)).rejects.toThrow('código inválido');
+    await expect(S.reportLossOrTheft(bad as string, 'ROUBO')).rejects.toThrow('código inválido');
+    expect(calls).toEqual([]);
   });
 
   it('posts the update record as JSON', async () => {

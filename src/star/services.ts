@@ -1,6 +1,6 @@
 import { lookupCep } from '../account/cepServices';
 import { listOf, recordOf } from '../core/answers';
-import { HttpAnswer, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
+import { codeSegment, HttpAnswer, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
 import type {
   BlockResult,
   CardHolder,
@@ -21,36 +21,36 @@ const record = recordOf;
 const list = listOf;
 
 export async function getCustomer(codcli: string | number): Promise<CardHolder> {
-  return record<CardHolder>(await HttpGet(`/clientecec/consultar/${segment(codcli)}`));
+  return record<CardHolder>(await HttpGet(`/clientecec/consultar/${codeSegment(codcli)}`));
 }
 
 // No pending request may come back as an empty body.
 export async function getRequestCard(codcli: string | number): Promise<PendingRequest> {
-  const answer = await HttpGet(`clientecec/pendentes/${segment(codcli)}`);
+  const answer = await HttpGet(`clientecec/pendentes/${codeSegment(codcli)}`);
   if (answer.data === '' || answer.data === null) return {};
   return record<PendingRequest>(answer);
 }
 
 export async function getOrderHistory(codcli: string | number): Promise<OrderHistory> {
-  return record<OrderHistory>(await HttpGet(`limite/cliente/${segment(codcli)}`));
+  return record<OrderHistory>(await HttpGet(`limite/cliente/${codeSegment(codcli)}`));
 }
 
 export async function getPaymentHistory(codcli: string | number): Promise<StatementEntry[]> {
-  return list<StatementEntry>(await HttpGet(`fatura/extratoanual/${segment(codcli)}`));
+  return list<StatementEntry>(await HttpGet(`fatura/extratoanual/${codeSegment(codcli)}`));
 }
 
 export async function getDuplicateBill(codcli: string | number): Promise<DuplicateBillAnswer> {
-  const answer = await HttpGet(`fatura/faturafechada/${segment(codcli)}`);
+  const answer = await HttpGet(`fatura/faturafechada/${codeSegment(codcli)}`);
   return Array.isArray(answer.data) ? list<unknown>(answer) : record<DuplicateBillAnswer>(answer);
 }
 
 export async function reportLossOrTheft(codcli: string | number, reason: LossReason): Promise<BlockResult> {
-  return record<BlockResult>(await HttpGet(`cliente/bloqueio/${segment(codcli)}/${segment(reason)}`));
+  return record<BlockResult>(await HttpGet(`cliente/bloqueio/${codeSegment(codcli)}/${segment(reason)}`));
 }
 
 // The caller reads the mail result from the body.
-export function sendDuplicateMail(codcli: string | number): Promise<HttpAnswer> {
-  return HttpGet(`/fatura/email/${segment(codcli)}`);
+export async function sendDuplicateMail(codcli: string | number): Promise<HttpAnswer> {
+  return HttpGet(`/fatura/email/${codeSegment(codcli)}`);
 }
 
 export function sendCustomerData(update: CardHolderUpdate): Promise<HttpAnswer> {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { installFetch, type Reply } from '../testing/fakeFetch';
@@ -74,6 +75,40 @@ describe('bill view', () => {
     await settle();
     expect(calls.map((c) => path(c.url))).toEqual(['/fatura/email/77']);
     expect(toasts()).toEqual([toast]);
+  });
+});
+
+describe('opening the bill', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => open.mockReset().mockResolvedValue(true));
+
+  it.each([
+    ['javascript:alert(document.domain)'],
+    ['file:///etc/passwd'],
+    ['tel:+5511999999999'],
+    ['http://evil.example/x.pdf'],
+  ])('refuses %p with the failure toast and opens nothing', async (linkpdf) => {
+    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf }} loading={false} />));
+    await fireEvent.press(screen.getByLabelText('GERAR BOLETO'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['danger', 'Não foi possível abrir a fatura. Tente novamente.']]);
+  });
+
+  it('hands an allowed address, encoded, to the system', async () => {
+    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://clube.example.com.br/faturas/março.pdf' }} loading={false} />));
+    await fireEvent.press(screen.getByLabelText('GERAR BOLETO'));
+    await settle();
+    expect(open).toHaveBeenCalledWith('https://clube.example.com.br/faturas/mar%C3%A7o.pdf');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('tells the member when the system cannot open it', async () => {
+    open.mockRejectedValue(new Error('sem aplicativo'));
+    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://clube.example.com.br/f.pdf' }} loading={false} />));
+    await fireEvent.press(screen.getByLabelText('GERAR BOLETO'));
+    await settle();
+    expect(toasts()).toEqual([['danger', 'Não foi possível abrir a fatura. Tente novamente.']]);
   });
 });
 

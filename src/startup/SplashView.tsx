@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
-import { isCampaignOn } from '../core/campaign';
+import { campaignLogo } from '../core/campaign';
 import { startSplashWork } from './startWork';
 import Spinner from '../core/Spinner';
 
@@ -30,11 +30,12 @@ export default function SplashView({ navigation, prefetch }: Props) {
     };
   }, [dispatch, navigation]);
 
+  const promoLogo = campaignLogo(regulamento);
   return (
     <View style={styles.page} testID="splash">
       {regulamento ? (
         <Image
-          source={isCampaignOn(regulamento) ? { uri: regulamento.urlLogoAniversario } : logo}
+          source={promoLogo ? { uri: promoLogo } : logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Clube Tolvaren"

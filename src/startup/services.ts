@@ -1,12 +1,12 @@
 import { recordOf } from '../core/answers';
-import { HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
-import type { Regulation } from '../core/campaign';
+import { codeSegment, HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
+import { checkedRegulation, type Regulation } from '../core/campaign';
 
 // The session check must not hold the splash for ever.
 export const SESSION_CHECK_TIMEOUT_MS = 15000;
 
 export async function getRegulamento(): Promise<Regulation> {
-  return recordOf<Regulation>(await HttpGet('/regulamento/regulamento'));
+  return checkedRegulation(recordOf<Regulation>(await HttpGet('/regulamento/regulamento')));
 }
 
 export function loginInfo(
@@ -15,8 +15,9 @@ export function loginInfo(
 ): Promise<HttpAnswer> {
   if (code === null || code === undefined) return Promise.reject(new HttpFailure('sem código'));
   return new Promise((resolve, reject) => {
+    const path = `/cliente/online/${codeSegment(code)}`;
     const timer = setTimeout(() => reject(new HttpFailure('tempo esgotado')), timeoutMs);
-    HttpPost(`/cliente/online/${segment(code)}`).then(
+    HttpPost(path).then(
       (answer) => {
         clearTimeout(timer);
         resolve(answer);
@@ -29,8 +30,8 @@ export function loginInfo(
   });
 }
 
-export function activateLink(code: string, value: string): Promise<HttpAnswer> {
-  return HttpGet(`/selecao/ativar/${segment(code)}/${segment(value)}`);
+export async function activateLink(code: string, value: string): Promise<HttpAnswer> {
+  return HttpGet(`/selecao/ativar/${codeSegment(code)}/${segment(value)}`);
 }
 
 // The activation value sits after the link's first "=" and before a second one.

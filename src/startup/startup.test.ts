@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import { OpenByUrl, SendLoginInfo } from './actions';
-import { isCampaignOn, Regulation } from '../core/campaign';
-import { linkValue, loginInfo } from './services';
+import { campaignLogo, isCampaignOn, Regulation } from '../core/campaign';
+import { getRegulamento, linkValue, loginInfo } from './services';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 
@@ -64,5 +64,32 @@ describe('start-up', () => {
       expect(isCampaignOn(regulation, new Date(at))).toBe(on);
     });
     it('is off without a regulation', () => expect(isCampaignOn(null)).toBe(false));
+  });
+
+  it('keeps only the Regulation addresses the link rule allows', async () => {
+    installFetch(() => ({
+      body: {
+        dataInicio: '2000-01-01',
+        dataFim: '2999-01-01',
+        titulo: 'Aniversário',
+        urlLogoAniversario: 'javascript:alert(document.domain)',
+        urlLogo: 'https://clube.example.com.br/IMG/logo.png',
+        urlTermo: 'file:///sdcard/termo.pdf',
+        urlRegulamento: 'http://evil.example/regulamento.pdf',
+      },
+    }));
+    const record = await getRegulamento();
+    expect(record).toMatchObject({
+      titulo: 'Aniversário',
+      urlLogoAniversario: '',
+      urlLogo: 'https://clube.example.com.br/IMG/logo.png',
+      urlTermo: '',
+      urlRegulamento: '',
+    });
+    // During the campaign, a refused campaign logo leaves the built-in one.
+    expect(campaignLogo(record)).toBeNull();
+    expect(campaignLogo({ ...record, urlLogoAniversario: 'https://clube.example.com.br/IMG/a.png' })).toBe(
+      'https://clube.example.com.br/IMG/a.png',
+    );
   });
 });

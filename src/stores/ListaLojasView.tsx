@@ -5,7 +5,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../navigation/useBackKey';
 import { useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
-import { UrlImageBase } from '../core/settings';
+import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import mapAppsFor from '../platform/maps';
@@ -82,7 +82,7 @@ export function MapChooser({ destination, close }: ChooserProps) {
 function StoreRow({ store, onMap }: { store: Store; onMap: (store: Store) => void }) {
   return (
     <View style={styles.row} testID="store-row">
-      <Image source={{ uri: UrlImageBase + store.url_foto }} style={styles.photo} resizeMode="cover" />
+      <Image source={{ uri: imageAddress(store.url_foto) }} style={styles.photo} resizeMode="cover" />
       <View style={styles.info}>
         <Text style={styles.name}>{store.nome}</Text>
         <Text style={styles.label}>Endereço:</Text>

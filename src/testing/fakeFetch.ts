@@ -17,7 +17,13 @@ export function installFetch(route: (url: string, method: string, body?: unknown
     if (reply === 'no-answer') throw new TypeError('Network request failed');
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
     const status = reply.status ?? 200;
-    return { status, ok: status >= 200 && status < 300, text: async () => text, json: async () => JSON.parse(text) };
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      text: async () => text,
+      json: async () => JSON.parse(text),
+      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+    };
   });
   (globalThis as any).fetch = fake;
   return { calls, fake };

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../../core/http';
+import { getBytes } from '../../core/http';
 import type { DownloadPdf } from './types';
 
 function fileName(url: string): string {
@@ -13,11 +13,7 @@ function fileName(url: string): string {
 
 // The browser saves the file through its own download, named as asked or after the address's last piece.
 export const downloadPdf: DownloadPdf = async (url, name) => {
-  const bytes = await withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    return response.arrayBuffer();
-  });
+  const bytes = await getBytes(url);
   const blob = new Blob([bytes], { type: 'application/pdf' });
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');

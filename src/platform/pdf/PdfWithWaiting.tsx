@@ -3,15 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import Spinner from '../../core/Spinner';
 import { colors } from '../../core/theme';
 import PdfViewer from '.';
+import PdfRetry from './PdfRetry';
 
 // A document viewer that says "Aguarde..." until its pages are drawn; a document that cannot be
-// read leaves the area empty, without a message.
+// fetched in time or read says so and offers another try.
 export default function PdfWithWaiting({ uri, scale }: { uri: string; scale: number }) {
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
+  if (state === 'failed') {
+    return <PdfRetry text="Não foi possível abrir o documento." retry={retry} style={styles.fill} />;
+  }
   return (
     <View style={styles.fill}>
-      <PdfViewer uri={uri} scale={scale} onLoaded={() => setLoading(false)} onFailed={() => setLoading(false)} />
-      {loading ? (
+      <PdfViewer key={attempt} uri={uri} scale={scale} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
+      {state === 'loading' ? (
         <View style={styles.waiting} pointerEvents="none">
           <Spinner size="large" color={colors.red} />
           <Text style={styles.waitingText}>Aguarde...</Text>

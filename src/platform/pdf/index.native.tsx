@@ -1,23 +1,53 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
+import { loadPdfFile, removePdfFile } from './nativeFile';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 
 export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: PdfViewerProps) {
+  const [file, setFile] = useState<string | null>(null);
+  const callbacks = useRef({ onLoaded, onFailed });
+  callbacks.current = { onLoaded, onFailed };
+
+  useEffect(() => {
+    let current = true;
+    let fetched: string | null = null;
+    setFile(null);
+    const load = loadPdfFile(uri);
+    load.file.then(
+      (path) => {
+        fetched = path;
+        if (current) setFile(path);
+        else removePdfFile(path);
+      },
+      (error) => {
+        if (current) callbacks.current.onFailed?.(error);
+      },
+    );
+    return () => {
+      current = false;
+      load.cancel();
+      if (fetched) removePdfFile(fetched);
+    };
+  }, [uri]);
+
   return (
     <View style={[styles.frame, style]}>
-      <Pdf
-        source={{ uri, cache: true }}
-        scale={scale}
-        // The library trusts every certificate unless told otherwise.
-        trustAllCerts={false}
-        renderActivityIndicator={() => <View />}
-        onLoadComplete={() => onLoaded?.()}
-        onError={(error) => onFailed?.(error)}
-        style={styles.fill}
-      />
+      {file ? (
+        <Pdf
+          // The library reads a file:// address as a path, percent-decoded.
+          source={{ uri: `file://${encodeURI(file)}` }}
+          scale={scale}
+          // The library trusts every certificate unless told otherwise, should it ever fetch.
+          trustAllCerts={false}
+          renderActivityIndicator={() => <View />}
+          onLoadComplete={() => callbacks.current.onLoaded?.()}
+          onError={(error) => callbacks.current.onFailed?.(error)}
+          style={styles.fill}
+        />
+      ) : null}
     </View>
   );
 }

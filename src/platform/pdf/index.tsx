@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getBytes } from '../../core/http';
 import { devLog } from '../../core/log';
 import type { PdfViewerProps } from './types';
 import { workerPath } from './workerPath';
@@ -37,9 +38,11 @@ export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: Pdf
     let destroy: (() => void) | null = null;
     box.replaceChildren();
     (async () => {
-      const pdfjs = await loadLibrary();
+      // The bytes come through the service client, so a document that never arrives fails at its
+      // time limit instead of waiting for ever inside pdf.js.
+      const [pdfjs, data] = await Promise.all([loadLibrary(), getBytes(uri)]);
       if (cancelled) return;
-      const task = pdfjs.getDocument({ url: uri, isEvalSupported: false });
+      const task = pdfjs.getDocument({ data, isEvalSupported: false });
       destroy = () => {
         task.destroy();
       };

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../core/Spinner';
 import { colors } from '../../core/theme';
 import PdfViewer from '../../platform/pdf';
+import PdfRetry from '../../platform/pdf/PdfRetry';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
 import type { Next } from './steps';
 
@@ -13,6 +14,7 @@ const TITLE = 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE';
 function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) {
   const address = useAppSelector((state) => state.splash.regulamento?.urlTermo);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
       <View style={styles.window}>
@@ -26,13 +28,22 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
         </View>
         {address ? (
           <View style={styles.fill}>
-            <PdfViewer uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
+            <PdfViewer key={attempt} uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
             {state === 'loading' ? (
               <View style={styles.waiting} pointerEvents="none">
                 <Spinner size="large" color={colors.red} />
               </View>
             ) : null}
-            {state === 'failed' ? <Text style={styles.failed}>Não foi possível abrir os termos. Tente novamente mais tarde.</Text> : null}
+            {state === 'failed' ? (
+              <PdfRetry
+                text="Não foi possível abrir os termos."
+                retry={() => {
+                  setState('loading');
+                  setAttempt((n) => n + 1);
+                }}
+                style={styles.failed}
+              />
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -105,5 +116,5 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text, marginLeft: 8 },
   fill: { flex: 1 },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failed: { position: 'absolute', top: 32, left: 24, right: 24, textAlign: 'center', color: colors.text, fontSize: 15 },
+  failed: { position: 'absolute', top: 16, left: 8, right: 8 },
 });
