@@ -1,5 +1,21 @@
 // Unit and component tests of the app (jest-expo) and unit tests of the local club service (node).
 const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+const setupFiles = ['<rootDir>/jest.setup.js'];
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|immer|jsbarcode|date-fns|react-native-.*))',
+];
+
+// Tests of the platform adapters and of the screens that branch on the platform run under each
+// platform's own file resolution: `x.native.test.ts` on iOS and Android, `x.ios.test.ts`,
+// `x.android.test.ts`, `x.web.test.ts` on that one, `x.platforms.test.ts` on all three.
+const PLATFORM_TESTS = '\\.(native|ios|android|web|platforms)\\.test\\.tsx?$';
+const platformProject = (platform, displayName, kinds) => ({
+  displayName,
+  preset: `jest-expo/${platform}`,
+  testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
+  setupFiles,
+  transformIgnorePatterns,
+});
 
 module.exports = {
   projects: [
@@ -7,10 +23,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|immer|jsbarcode|date-fns|react-native-.*))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', PLATFORM_TESTS],
+      setupFiles,
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',
@@ -18,5 +33,8 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
     },
+    platformProject('ios', 'ios', ['native', 'ios', 'platforms']),
+    platformProject('android', 'android', ['native', 'android', 'platforms']),
+    platformProject('web', 'web', ['web', 'platforms']),
   ],
 };
