@@ -9,11 +9,16 @@ const transformIgnorePatterns = [
 // platform's own file resolution: `x.native.test.ts` on iOS and Android, `x.ios.test.ts`,
 // `x.android.test.ts`, `x.web.test.ts` on that one, `x.platforms.test.ts` on all three.
 const PLATFORM_TESTS = '\\.(native|ios|android|web|platforms)\\.test\\.tsx?$';
+// The platform presets name the platform for Babel but, with no Babel config in the project, no
+// preset: give it the one the default preset finds by itself.
 const platformProject = (platform, displayName, kinds) => ({
   displayName,
   preset: `jest-expo/${platform}`,
   testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
   setupFiles,
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
+  },
   transformIgnorePatterns,
 });
 
