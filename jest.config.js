@@ -15,7 +15,7 @@ const platformProject = (platform, displayName, kinds) => ({
   displayName,
   preset: `jest-expo/${platform}`,
   testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
-  setupFiles,
+  setupFiles: [...setupFiles, '<rootDir>/jest.platforms.setup.js'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
   },
@@ -40,6 +40,9 @@ module.exports = {
     },
     platformProject('ios', 'ios', ['native', 'ios', 'platforms']),
     platformProject('android', 'android', ['native', 'android', 'platforms']),
-    platformProject('web', 'web', ['web', 'platforms']),
+    {
+      ...platformProject('web', 'web', ['web', 'platforms']),
+      moduleNameMapper: { '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/src/testing/imageStub.js' },
+    },
   ],
 };

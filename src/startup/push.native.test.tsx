@@ -12,7 +12,6 @@ import { emitPushId, OneSignal, resetFakeOneSignal } from '../testing/fakeOneSig
 import { installFetch, type Recorded } from '../testing/fakeFetch';
 import { setUpPush } from './pushSetup';
 
-jest.mock('react-native-onesignal', () => require('../testing/fakeOneSignal'));
 jest.mock('../platform/location', () => ({ __esModule: true, default: { watchPosition: async () => null } }));
 
 const isIOS = Platform.OS === 'ios';
