@@ -7,8 +7,8 @@ const transformIgnorePatterns = [
 
 // Tests of the platform adapters and of the screens that branch on the platform run under each
 // platform's own file resolution: `x.native.test.ts` on iOS and Android, `x.ios.test.ts`,
-// `x.android.test.ts`, `x.web.test.ts` on that one, `x.platforms.test.ts` on all three.
-const PLATFORM_TESTS = '\\.(native|ios|android|web|platforms)\\.test\\.tsx?$';
+// `x.android.test.ts` and `x.web.test.ts` on that one.
+const PLATFORM_TESTS = '\\.(native|ios|android|web)\\.test\\.tsx?$';
 // The platform presets name the platform for Babel but, with no Babel config in the project, no
 // preset: give it the one the default preset finds by itself.
 const platformProject = (platform, displayName, kinds) => ({
@@ -38,10 +38,10 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
     },
-    platformProject('ios', 'ios', ['native', 'ios', 'platforms']),
-    platformProject('android', 'android', ['native', 'android', 'platforms']),
+    platformProject('ios', 'ios', ['native', 'ios']),
+    platformProject('android', 'android', ['native', 'android']),
     {
-      ...platformProject('web', 'web', ['web', 'platforms']),
+      ...platformProject('web', 'web', ['web']),
       moduleNameMapper: { '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/src/testing/imageStub.js' },
     },
   ],
