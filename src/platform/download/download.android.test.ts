@@ -1,37 +1,14 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { fetchCalls as mockFetch, files as mockFiles, noViewer, openFile as mockOpen, resetFakeBlobUtil } from '../../testing/fakeBlobUtil';
 import { downloadPdf } from './index.native';
 
 const DIR = '/storage/emulated/0/Download';
-
-// react-native-blob-util at its API shape. Like Android's download manager, a file whose name is
-// taken is written as "X-1.pdf", while the answer's path() is the path that was asked for.
-const mockFiles = new Set<string>();
-const mockOpen = jest.fn(async (_path: string, _mime: string): Promise<boolean | null> => true);
-const mockFetch = jest.fn();
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, exists: async (path: string) => mockFiles.has(path) },
-    config: (options: { addAndroidDownloads: { path: string } }) => ({
-      fetch: async (method: string, url: string) => {
-        mockFetch(method, url, options);
-        const asked = options.addAndroidDownloads.path;
-        mockFiles.add(mockFiles.has(asked) ? asked.replace(/\.pdf$/, '-1.pdf') : asked);
-        return { path: () => asked };
-      },
-    }),
-    android: { actionViewIntent: (path: string, mime: string) => mockOpen(path, mime) },
-  },
-}));
 
 const setVersion = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  mockFiles.clear();
-  mockOpen.mockClear();
-  mockFetch.mockClear();
+  resetFakeBlobUtil();
   setVersion(34);
 });
 
@@ -57,7 +34,7 @@ describe('PDF download on Android', () => {
   });
 
   it('reports a saved file apart when no app opens PDFs', async () => {
-    mockOpen.mockRejectedValueOnce(Object.assign(new Error('No app installed for application/pdf'), { code: 'ENOAPP' }));
+    mockOpen.mockRejectedValueOnce(noViewer());
     expect(await downloadPdf('https://x.test/boleto.pdf', 'FATURA.pdf')).toBe('savedWithoutViewer');
     expect(mockFiles.size).toBe(1);
   });

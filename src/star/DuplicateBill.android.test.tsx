@@ -5,21 +5,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { showToast } from '../platform/toast';
 import DuplicateBill from './DuplicateBill';
+import { noViewer, openFile as mockOpen, resetFakeBlobUtil } from '../testing/fakeBlobUtil';
 import type { ClosedBill } from './records';
 
-// The real Android download adapter, over react-native-blob-util at its API shape; the system
-// either opens the stored file or has no app for PDFs (ENOAPP).
-const mockOpen = jest.fn(async (_path: string, _mime: string): Promise<boolean | null> => true);
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, exists: async () => false },
-    config: (options: { addAndroidDownloads: { path: string } }) => ({
-      fetch: async () => ({ path: () => options.addAndroidDownloads.path }),
-    }),
-    android: { actionViewIntent: (path: string, mime: string) => mockOpen(path, mime) },
-  },
-}));
+// The real Android download adapter over the blob-util stand-in (jest.platforms.setup.js).
 jest.mock('react-native-pdf', () => () => null);
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -35,6 +24,7 @@ const bill = {
 beforeEach(() => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
   (showToast as jest.Mock).mockClear();
+  resetFakeBlobUtil();
 });
 
 describe('bill download on Android', () => {
@@ -42,7 +32,7 @@ describe('bill download on Android', () => {
     ['opened in the viewer: nothing to tell', null, null],
     [
       'saved with no PDF viewer: told where it is, not as a failure',
-      Object.assign(new Error('No app installed for application/pdf'), { code: 'ENOAPP' }),
+      noViewer(),
       'warning',
     ],
   ])('%s', async (_label, openFailure, toastKind) => {
@@ -59,6 +49,5 @@ describe('bill download on Android', () => {
     const kinds = (showToast as jest.Mock).mock.calls.map(([kind]) => kind);
     expect(kinds).toEqual(toastKind ? [toastKind] : []);
     if (toastKind) expect((showToast as jest.Mock).mock.calls[0][1]).toMatch(/Downloads/);
-    mockOpen.mockClear();
   });
 });
