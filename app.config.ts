@@ -12,6 +12,10 @@ if (isProductionBuild(process.argv, process.env)) {
   if (problems.length) throw new Error(`Build de produção recusado:\n- ${problems.join('\n- ')}`);
 }
 
+// The push entitlement's APNs environment: development builds talk to Apple's sandbox, every signed
+// build for testers or the stores to production (eas.json sets it per profile).
+const apnsMode = process.env.APNS_MODE === 'production' ? 'production' : 'development';
+
 // App identity and native settings; the service addresses come from EXPO_PUBLIC_* build variables (src/core/settings.ts).
 const config: ExpoConfig = {
   name: 'Clube Tolvaren',
@@ -44,14 +48,30 @@ const config: ExpoConfig = {
     themeColor: '#ffdd00',
     favicon: './src/imgs/icon.png',
   },
+  // The plugins' iOS texts the app has no use for are turned off: no background location, motion
+  // or Face ID, and no English defaults in the permission list.
   plugins: [
-    'expo-secure-store',
+    // First, as its README asks: push entitlement, remote-notification background mode, extension.
+    ['onesignal-expo-plugin', { mode: apnsMode, disableLocation: true }],
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    ['expo-location', { locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Precisamos da sua localização para exibir promoções',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The query permissions for Google Maps and Waze (LSApplicationQueriesSchemes, Android <queries>).
+    'react-native-map-link',
     [
       'expo-camera',
       {
-        cameraPermission: 'O Clube Tolvaren usa a câmera para fotografar seus documentos e seu rosto no pedido do cartão Cliente Quorina.',
+        // The same camera also reads the coupons' codes, so the text names both uses.
+        cameraPermission:
+          'O Clube Tolvaren usa a câmera para ler os códigos dos cupons e para fotografar seus documentos e seu rosto no pedido do cartão Cliente Quorina.',
         microphonePermission: false,
         recordAudioAndroid: false,
       },

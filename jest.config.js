@@ -1,5 +1,26 @@
 // Unit and component tests of the app (jest-expo) and unit tests of the local club service (node).
 const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+const setupFiles = ['<rootDir>/jest.setup.js'];
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|immer|jsbarcode|date-fns|cpf-cnpj-validator|react-native-.*))',
+];
+
+// Tests of the platform adapters and of the screens that branch on the platform run under each
+// platform's own file resolution: `x.native.test.ts` on iOS and Android, `x.ios.test.ts`,
+// `x.android.test.ts` and `x.web.test.ts` on that one.
+const PLATFORM_TESTS = '\\.(native|ios|android|web)\\.test\\.tsx?$';
+// The platform presets name the platform for Babel but, with no Babel config in the project, no
+// preset: give it the one the default preset finds by itself.
+const platformProject = (platform, displayName, kinds) => ({
+  displayName,
+  preset: `jest-expo/${platform}`,
+  testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
+  setupFiles: [...setupFiles, '<rootDir>/jest.platforms.setup.js'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
+  },
+  transformIgnorePatterns,
+});
 
 module.exports = {
   projects: [
@@ -7,16 +28,21 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|immer|jsbarcode|date-fns|cpf-cnpj-validator|react-native-.*))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', PLATFORM_TESTS],
+      setupFiles,
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
+    },
+    platformProject('ios', 'ios', ['native', 'ios']),
+    platformProject('android', 'android', ['native', 'android']),
+    {
+      ...platformProject('web', 'web', ['web']),
+      moduleNameMapper: { '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/src/testing/imageStub.js' },
     },
   ],
 };

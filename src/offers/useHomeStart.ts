@@ -18,6 +18,7 @@ import {
   type StorageKey,
 } from '../core/storage';
 import appControl from '../platform/appControl';
+import { usePushOnHome } from '../platform/push/usePushOnHome';
 import { hasOverdueBill } from '../star/overdue';
 import { getPaymentHistory } from '../star/services';
 import { OnListStore } from '../stores/storeActions';
@@ -72,6 +73,7 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
   const passwordRef = useRef<string | null>(null);
   const pushIdSent = useRef(false);
   useProximityWatch();
+  const consentToPush = usePushOnHome();
 
   // Before the first draw: foreground changes, and the lists the whole app uses.
   useLayoutEffect(() => {
@@ -105,6 +107,7 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
         try {
           const customer = await loadUser(code);
           if (alive && customer?.aceitouTermo !== 'S') setShowForceTerms(true);
+          else if (customer?.aceitouTermo === 'S') consentToPush();
         } catch {
           // No terms notice without the record.
         }
@@ -174,7 +177,11 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
     hasUser,
     memberCode,
     showForceTerms,
-    closeTerms: () => setShowForceTerms(false),
+    // The forced terms close only once accepted.
+    closeTerms: () => {
+      setShowForceTerms(false);
+      consentToPush();
+    },
     showForcePayment,
     closePayment: () => setShowForcePayment(false),
   };

@@ -26,6 +26,7 @@ interface Props {
 
 const MAIL_FAILED = 'Não foi possível enviar a fatura. Tente novamente.';
 const OPEN_FAILED = 'Não foi possível abrir a fatura. Tente novamente.';
+const BILL_SAVED_NO_VIEWER = 'Fatura salva na pasta Downloads. Instale um leitor de PDF para abri-la.';
 
 function textOf(result: unknown, fallback: string): string {
   const text = (result as { mensagem?: unknown } | null)?.mensagem;
@@ -101,6 +102,9 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
     if (!link || downloading) return;
     setDownloading(true);
     downloadPdf(link, 'FATURA.pdf')
+      .then((outcome) => {
+        if (outcome === 'savedWithoutViewer') showToast('warning', BILL_SAVED_NO_VIEWER, { duration: 4000 });
+      })
       .catch((error) => {
         devLog('Error download bill', error);
         showToast('danger', 'Não foi possível baixar a fatura. Tente novamente.', { duration: 3000 });

@@ -37,15 +37,20 @@ export default function NetModal() {
       <AppModal title="Sem conexão com a internet" visible={isVisible} animationType="none" onRequestClose={ignoreBack}>
         <View style={styles.page} testID="net-modal">
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              onPress={() => appControl.closeApp()}
-              style={styles.leave}
-            >
-              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-              <Text style={styles.leaveText}>SAIR</Text>
-            </Pressable>
+            {/* iOS lets no app close itself: there the notice only waits for the connection. */}
+            {appControl.canClose ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                onPress={() => appControl.closeApp()}
+                style={styles.leave}
+              >
+                <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+                <Text style={styles.leaveText}>SAIR</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
             <Image source={smallLogo} style={styles.logo} resizeMode="contain" testID="net-modal-logo" />
           </View>
           <View style={styles.body}>

@@ -1,38 +1,13 @@
 import type { Dispatch } from '../core/actions';
-import { devLog } from '../core/log';
-import { ONE_SIGNAL_APP_ID } from '../core/settings';
 import { readKey, UserIDStorage } from '../core/storage';
 import { OnLoadUser } from '../account/registerActions';
 import type { AppNavigation } from '../navigation/routes';
-import { OnStoreIDOneSignal } from '../offers/actions';
 import appControl from '../platform/appControl';
-import { isAndroid, isIOS } from '../platform/detection';
-import push from '../platform/push';
-import { OnGetRegulamento, OpenByUrl, SendLoginInfo } from './actions';
-import { linkValue } from './services';
+import { OnGetRegulamento, SendLoginInfo } from './actions';
+import { followLaunchLinks } from './launchLinks';
+import { setUpPush } from './pushSetup';
 
 export const SPLASH_DELAY_MS = 2000;
-
-async function activateLaunchLink(dispatch: Dispatch): Promise<void> {
-  try {
-    const value = linkValue(await appControl.getInitialLink());
-    if (!value) return;
-    dispatch(OpenByUrl(await readKey(UserIDStorage), value));
-  } catch (error) {
-    devLog('An error occurred', error);
-  }
-}
-
-function setUpPush(dispatch: Dispatch): void {
-  push.setLogLevels(6, 0);
-  push.initialize(ONE_SIGNAL_APP_ID);
-  if (isIOS) push.requirePrivacyConsent(true);
-  push.onNotificationOpened((event) => devLog('OneSignal: notification opened:', event));
-  push
-    .getUserId()
-    .then((id) => dispatch(OnStoreIDOneSignal(id)))
-    .catch(() => dispatch(OnStoreIDOneSignal(null)));
-}
 
 // The splash screen's one-time work; returns a cancel for the session-check timer. The 2000 ms count
 // from when the splash was shown, which on the web is the page's first paint, before the script ran.
@@ -45,7 +20,11 @@ export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): 
   }, delay);
   dispatch(OnLoadUser());
   dispatch(OnGetRegulamento());
-  if (isAndroid) activateLaunchLink(dispatch);
-  setUpPush(dispatch);
-  return () => clearTimeout(timer);
+  const stopLinks = followLaunchLinks(dispatch);
+  const stopPush = setUpPush(dispatch);
+  return () => {
+    clearTimeout(timer);
+    stopLinks();
+    stopPush();
+  };
 }

@@ -1,10 +1,18 @@
 import { BackHandler, Linking } from 'react-native';
 import * as Device from 'expo-device';
+import { isAndroid } from '../detection';
 import type { AppControl } from './types';
 
 const appControl: AppControl = {
-  closeApp: () => BackHandler.exitApp(),
+  canClose: isAndroid,
+  closeApp() {
+    if (isAndroid) BackHandler.exitApp();
+  },
   getInitialLink: () => Linking.getInitialURL(),
+  onLink(handler) {
+    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+    return () => subscription.remove();
+  },
   onBackPress(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();

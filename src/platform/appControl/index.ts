@@ -11,6 +11,7 @@ let splashTimed = false;
 // A page cannot close its own tab unless script opened it; closing then shows a blank page, the
 // browser's nearest thing to leaving the app.
 const appControl: AppControl = {
+  canClose: true,
   closeApp() {
     try {
       window.close();
@@ -19,6 +20,7 @@ const appControl: AppControl = {
     }
   },
   getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
+  onLink: () => () => undefined,
   onBackPress: () => () => undefined,
   deviceModel: () => null,
   // index.html paints the splash before the script loads and notes when.

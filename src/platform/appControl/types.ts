@@ -1,8 +1,12 @@
 export interface AppControl {
+  // Whether the app may close itself: iOS gives an app no way to leave.
+  canClose: boolean;
   // Leaves the app at once (the back arrow of the connectivity notice, the home back key).
   closeApp(): void;
   // The link that launched the app, when the platform gives one.
   getInitialLink(): Promise<string | null>;
+  // Calls the handler with each link that opens the app while it runs; returns the unsubscribe.
+  onLink(handler: (link: string) => void): () => void;
   // Subscribes to the hardware back key; the handler returns true when it used the press.
   onBackPress(handler: () => boolean): () => void;
   deviceModel(): string | null;

@@ -1,7 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { devLog } from '../../core/log';
+import { useCameraPermissionOnce } from './useCameraPermissionOnce';
 import { CAMERA_UNAVAILABLE, type CameraPreviewHandle, type CameraPreviewProps } from './types';
 
 export * from './types';
@@ -18,24 +19,9 @@ const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(functi
   ref,
 ) {
   const camera = useRef<CameraView | null>(null);
-  const [permission, requestPermission] = useCameraPermissions();
   const report = useRef(onUnavailable);
   report.current = onUnavailable;
-
-  useEffect(() => {
-    if (!permission) return;
-    if (permission.granted) return;
-    if (permission.canAskAgain) {
-      requestPermission().then(
-        (answer) => {
-          if (!answer.granted) report.current?.(CAMERA_UNAVAILABLE);
-        },
-        () => report.current?.(CAMERA_UNAVAILABLE),
-      );
-    } else {
-      report.current?.(CAMERA_UNAVAILABLE);
-    }
-  }, [permission, requestPermission]);
+  const granted = useCameraPermissionOnce(() => report.current?.(CAMERA_UNAVAILABLE));
 
   useImperativeHandle(ref, () => ({
     takePicture: async (quality) => {
@@ -52,7 +38,7 @@ const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(functi
 
   return (
     <View style={[styles.box, style]}>
-      {permission?.granted ? (
+      {granted ? (
         <CameraView
           ref={camera}
           style={StyleSheet.absoluteFill}

@@ -1,18 +1,16 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
+import { useCameraPermissionOnce } from '../camera/useCameraPermissionOnce';
 import type { CodeReaderProps } from './types';
 
 export type { CodeReaderProps } from './types';
 
 export default function CodeReader({ onRead, style }: CodeReaderProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
+  const granted = useCameraPermissionOnce();
 
   // Without the camera the area stays empty; the reader's time-out tells the member.
-  if (!permission?.granted) return <View style={[styles.box, style]} />;
+  if (!granted) return <View style={[styles.box, style]} />;
   return (
     <CameraView
       style={[styles.box, style]}

@@ -1,15 +1,6 @@
 import { getBytes } from '../../core/http';
+import { pdfNameFrom } from './fileName';
 import type { DownloadPdf } from './types';
-
-function fileName(url: string): string {
-  try {
-    const last = new URL(url).pathname.split('/').pop() ?? '';
-    const clean = decodeURIComponent(last).replace(/[^\w.\- ]+/g, '_');
-    return clean.toLowerCase().endsWith('.pdf') ? clean : `${clean || 'folheto'}.pdf`;
-  } catch {
-    return 'folheto.pdf';
-  }
-}
 
 // The browser saves the file through its own download, named as asked or after the address's last piece.
 export const downloadPdf: DownloadPdf = async (url, name) => {
@@ -18,10 +9,11 @@ export const downloadPdf: DownloadPdf = async (url, name) => {
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
-  link.download = name ?? fileName(url);
+  link.download = name ?? pdfNameFrom(url);
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(href), 30000);
+  return 'done';
 };

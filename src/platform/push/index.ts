@@ -41,8 +41,12 @@ const push: PushService = {
   setLogLevels: () => undefined,
   initialize: () => undefined,
   requirePrivacyConsent: () => undefined,
+  giveConsent: () => undefined,
   onNotificationOpened: () => undefined,
   getUserId: () => stableId().catch(() => null),
+  // The id is there from the first read: nothing arrives later.
+  onUserId: () => () => undefined,
+  requestPermission: async () => false,
 };
 
 export default push;
