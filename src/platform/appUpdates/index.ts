@@ -1,0 +1,35 @@
+import { Workbox } from 'workbox-window';
+import type { AppUpdates } from './types';
+
+export type { AppUpdates } from './types';
+
+// Only an exported production build has a worker: under `expo start` a cached copy of the
+// development bundle would hide every change.
+const enabled = () => process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+
+const appUpdates: AppUpdates = {
+  watch(onWaiting) {
+    if (!enabled()) return () => undefined;
+    const wb = new Workbox('/sw.js', { scope: '/' });
+    let live = true;
+    // A new worker waits (it never takes over by itself, so no flow is cut in half) until the member
+    // asks for it; then this page reloads under it.
+    const waiting = () => {
+      if (!live) return;
+      onWaiting(() => {
+        wb.addEventListener('controlling', () => window.location.reload());
+        wb.messageSkipWaiting();
+      });
+    };
+    wb.addEventListener('waiting', waiting);
+    // Registered after the page's load event, so precaching never competes with the start.
+    // A build without sw.js (the plain `expo export`) is a complete app without it.
+    wb.register().catch(() => undefined);
+    return () => {
+      live = false;
+      wb.removeEventListener('waiting', waiting);
+    };
+  },
+};
+
+export default appUpdates;
