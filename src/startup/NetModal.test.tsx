@@ -1,6 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ClubEmail } from '../core/settings';
+import { UserIDStorage } from '../core/storage';
+import { code128Bars } from '../navigation/Code128';
+import { renderScreen } from '../testing/renderScreen';
 import NetModal from './NetModal';
 
 const mockNet = {
@@ -26,7 +30,8 @@ jest.mock('../platform/appControl', () => ({ __esModule: true, default: { closeA
 const change = (connected: boolean) => act(async () => mockNet.listeners.forEach((l) => l(connected)));
 const shown = () => screen.queryByTestId('net-modal') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mockNet.listeners = [];
   mockNet.unsubscribed = 0;
   mockClose.mockReset();
@@ -66,5 +71,56 @@ describe('connectivity notice', () => {
     await render(<NetModal />);
     await fireEvent.press(screen.getByText('SAIR'));
     expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The bars drawn, in modules of the viewBox (2 units, after a quiet zone of 10 modules), as the
+// encoder's pattern of 1s and 0s.
+type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };
+const rects = (node: Host): Host[] =>
+  node.type === 'RNSVGRect' ? [node] : node.children.flatMap((c) => (typeof c === 'string' ? [] : rects(c)));
+
+function drawnPattern(barcode: unknown, length: number): string {
+  const modules = Array(length).fill('0');
+  for (const rect of rects(barcode as Host)) {
+    const x = Number(rect.props.x);
+    const width = Number(rect.props.width);
+    for (let m = (x - 20) / 2; m < (x - 20 + width) / 2; m++) modules[m] = '1';
+  }
+  return modules.join('');
+}
+
+describe('member code on the notice', () => {
+  const offline = async (stored: string | null) => {
+    mockNet.first = Promise.resolve(false);
+    if (stored !== null) await AsyncStorage.setItem(UserIDStorage, stored);
+    const view = await renderScreen(NetModal);
+    await act(async () => undefined);
+    return view;
+  };
+
+  it.each([
+    ['no stored member', null],
+    ['a stored code of 0', '0'],
+    ['a stored code that is no number', 'abc'],
+  ])('is not offered with %s', async (_label, stored) => {
+    await offline(stored);
+    expect(shown()).toBe(true);
+    expect(screen.queryByText('MEU CÓDIGO')).toBeNull();
+  });
+
+  it("shows the stored member's code as text above its CODE128 across the width, and goes back to the notice", async () => {
+    await offline('104857');
+    await fireEvent.press(screen.getByText('MEU CÓDIGO'));
+    const view = within(screen.getByTestId('member-code'));
+    expect(view.getByText('104857')).toBeTruthy();
+    await fireEvent(view.getByTestId('member-code-area'), 'layout', { nativeEvent: { layout: { width: 388, height: 300 } } });
+    const barcode = view.getByTestId('member-code-barcode');
+    const bars = code128Bars('104857');
+    expect(drawnPattern(barcode, bars.length)).toBe(bars);
+    expect(barcode.props.width).toBe(388);
+    await fireEvent.press(view.getByLabelText('Voltar'));
+    expect(screen.queryByTestId('member-code')).toBeNull();
+    expect(screen.getByText('MEU CÓDIGO')).toBeTruthy();
   });
 });
