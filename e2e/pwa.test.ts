@@ -26,12 +26,25 @@ const stored = memberStorage({ codcli: member.codcli, name: member.name, region:
 const notice = (page: Page) => page.getByTestId('net-modal');
 const codeButton = (page: Page) => page.getByRole('button', { name: 'MEU CÓDIGO', exact: true });
 
+interface Seen {
+  url: string;
+  method: string;
+  page: boolean;
+  fromWorker: boolean;
+}
+
 // The responses of the page while it runs, with whether the worker gave them.
-function recordResponses(page: Page): { url: string; fromWorker: boolean }[] {
-  const seen: { url: string; fromWorker: boolean }[] = [];
-  page.on('response', (r: Response) => seen.push({ url: r.url(), fromWorker: r.fromServiceWorker() }));
+function recordResponses(page: Page): Seen[] {
+  const seen: Seen[] = [];
+  page.on('response', (r: Response) =>
+    seen.push({ url: r.url(), method: r.request().method(), page: r.request().isNavigationRequest(), fromWorker: r.fromServiceWorker() }),
+  );
   return seen;
 }
+
+// The service's requests, and the connectivity check (HEAD of the service's root): a cached answer
+// to it would tell the app it is online.
+const isOutside = (r: Seen) => OUTSIDE.test(new URL(r.url).pathname) || r.method === 'HEAD';
 
 async function expectMemberCode(page: Page): Promise<void> {
   await codeButton(page).click();
@@ -100,7 +113,7 @@ describe('installable web app', () => {
       await page.reload();
       await atHome(page);
       expect(await controlled(page)).toBe(true);
-      expect(responses.find((r) => r.url === `${ORIGIN}/`)?.fromWorker).toBe(true);
+      expect(responses.filter((r) => r.page).map((r) => r.fromWorker)).toEqual([true]);
 
       // The connection drops over the home: the notice covers it, with the member code.
       await context.setOffline(true);
@@ -108,16 +121,16 @@ describe('installable web app', () => {
       await expectMemberCode(page);
 
       // Online, the service answered the controlled page itself.
-      expect(responses.some((r) => OUTSIDE.test(new URL(r.url).pathname) && !r.fromWorker)).toBe(true);
+      expect(responses.some((r) => isOutside(r) && !r.fromWorker)).toBe(true);
 
       // A start without a connection.
       await page.reload();
       await notice(page).waitFor({ timeout: 20000 });
       expect(await notice(page).getByText('SAIR', { exact: true }).isVisible()).toBe(true);
       expect(await notice(page).getByText(new RegExp(`^${NOTICE} \\S+@\\S+$`)).isVisible()).toBe(true);
-      expect(responses.filter((r) => r.url === `${ORIGIN}/`).map((r) => r.fromWorker)).toEqual([true, true]);
+      expect(responses.filter((r) => r.page).map((r) => r.fromWorker)).toEqual([true, true]);
       await expectMemberCode(page);
-      expect(responses.filter((r) => OUTSIDE.test(new URL(r.url).pathname) && r.fromWorker)).toEqual([]);
+      expect(responses.filter((r) => isOutside(r) && r.fromWorker)).toEqual([]);
 
       // The connection back: the session check, then the home.
       await control.clearRequests();
