@@ -11,7 +11,7 @@ import { newPage } from './support/browser';
 import { E2E_DIST, ORIGIN, ROOT } from './support/config';
 import { control } from './support/control';
 import { openDrawer } from './support/drawer';
-import { controlled, persistentProfile, workerActivated } from './support/pwa';
+import { controlled, persistentProfile, reloadUntilControlled, workerActivated } from './support/pwa';
 import { MEMBERS, useFreshService } from './support/suite';
 
 useFreshService();
@@ -110,10 +110,9 @@ describe('installable web app', () => {
       await workerActivated(page);
       expect(await controlled(page)).toBe(false);
       const responses = recordResponses(page);
-      await page.reload();
+      await reloadUntilControlled(page);
       await atHome(page);
-      expect(await controlled(page)).toBe(true);
-      expect(responses.filter((r) => r.page).map((r) => r.fromWorker)).toEqual([true]);
+      expect(responses.filter((r) => r.page).at(-1)?.fromWorker).toBe(true);
 
       // The connection drops over the home: the notice covers it, with the member code.
       await context.setOffline(true);
@@ -128,7 +127,7 @@ describe('installable web app', () => {
       await notice(page).waitFor({ timeout: 20000 });
       expect(await notice(page).getByText('SAIR', { exact: true }).isVisible()).toBe(true);
       expect(await notice(page).getByText(new RegExp(`^${NOTICE} \\S+@\\S+$`)).isVisible()).toBe(true);
-      expect(responses.filter((r) => r.page).map((r) => r.fromWorker)).toEqual([true, true]);
+      expect(responses.filter((r) => r.page).at(-1)?.fromWorker).toBe(true);
       await expectMemberCode(page);
       expect(responses.filter((r) => isOutside(r) && r.fromWorker)).toEqual([]);
 
@@ -151,6 +150,8 @@ describe('installable web app', () => {
       await page.goto(`${ORIGIN}/`);
       await field(page, 'CPF/CNPJ').waitFor({ timeout: 20000 });
       await workerActivated(page);
+      await reloadUntilControlled(page);
+      await field(page, 'CPF/CNPJ').waitFor({ timeout: 20000 });
       await context.setOffline(true);
       await page.reload();
       await notice(page).waitFor({ timeout: 20000 });
@@ -230,9 +231,8 @@ describe('a new version', () => {
       await page.goto(`${origin}/`);
       await field(page, 'CPF/CNPJ').waitFor({ timeout: 20000 });
       await workerActivated(page);
-      await page.reload();
+      await reloadUntilControlled(page);
       await field(page, 'CPF/CNPJ').waitFor({ timeout: 20000 });
-      expect(await controlled(page)).toBe(true);
 
       rebuild();
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));

@@ -5,17 +5,12 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import type { Page } from 'playwright-core';
+import { reloadUntilControlled, workerActivated } from '../../e2e/support/pwa';
 import { benchPage, mark } from './measures';
 import { ORIGIN } from './paths';
 import { median, ms, type Row } from './report';
 
 type Workers = 'allow' | 'block';
-
-const activated = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'), undefined, {
-    timeout: 60000,
-    polling: 250,
-  });
 
 const loginMark = (page: Page) => page.evaluate('window.__bench.marks.login') as Promise<number>;
 
@@ -27,13 +22,14 @@ async function twoStarts(workers: Workers): Promise<{ first: number; next: numbe
     await page.goto(`${ORIGIN}/`);
     await mark(page, 'login', 30000);
     const first = await loginMark(page);
-    if (workers === 'allow') await activated(page);
-    else await page.waitForTimeout(1000);
-    await page.reload();
-    await mark(page, 'login', 30000);
-    if (workers === 'allow' && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      throw new Error('the worker did not control the second start');
+    if (workers === 'allow') {
+      await workerActivated(page);
+      await reloadUntilControlled(page);
+    } else {
+      await page.waitForTimeout(1000);
+      await page.reload();
     }
+    await mark(page, 'login', 30000);
     return { first, next: await loginMark(page) };
   } finally {
     await context.close();
@@ -47,7 +43,9 @@ async function offlineStart(): Promise<number> {
   try {
     await page.goto(`${ORIGIN}/`);
     await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 30000 });
-    await activated(page);
+    await workerActivated(page);
+    await reloadUntilControlled(page);
+    await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 30000 });
     await context.setOffline(true);
     await page.reload();
     await mark(page, 'notice', 30000);

@@ -46,3 +46,15 @@ export async function workerActivated(page: Page, timeout = 60000): Promise<void
 }
 
 export const controlled = (page: Page): Promise<boolean> => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+// Right after its activation, Chromium may still start the next page or two without the worker
+// (measured here under load: the registration is not yet found for navigations), so the test's next
+// start is repeated until the worker serves it. A person's next start comes much later.
+export async function reloadUntilControlled(page: Page, tries = 3): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (i > 0) await page.waitForTimeout(1000);
+    await page.reload();
+    if (await controlled(page)) return;
+  }
+  throw new Error(`no start under the worker in ${tries} loads`);
+}

@@ -29,6 +29,7 @@ jest.mock('workbox-window', () => ({
 // The web file itself: the platform resolution of tests would pick the phone's.
 const web = () => require('./index.ts').default as import('./types').AppUpdates;
 
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 const env = process.env as Record<string, string | undefined>;
 const mode = env.NODE_ENV;
 const reload = jest.fn();
@@ -47,9 +48,10 @@ afterEach(() => {
 });
 
 describe('new versions of the web app', () => {
-  it.each(['development', 'test'])('registers no worker in a %s build', (build) => {
+  it.each(['development', 'test'])('registers no worker in a %s build', async (build) => {
     env.NODE_ENV = build;
     web().watch(jest.fn());
+    await flush();
     expect(mockWorkbox.constructed).toEqual([]);
   });
 
@@ -57,6 +59,7 @@ describe('new versions of the web app', () => {
     env.NODE_ENV = 'production';
     const onWaiting = jest.fn();
     web().watch(onWaiting);
+    await flush();
     expect(mockWorkbox.constructed).toEqual(['/sw.js']);
     expect(mockWorkbox.registered).toBe(1);
     mockWorkbox.listeners.get('waiting')!();

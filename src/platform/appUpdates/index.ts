@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import type { AppUpdates } from './types';
 
 export type { AppUpdates } from './types';
@@ -10,24 +9,31 @@ const enabled = () => process.env.NODE_ENV === 'production' && typeof navigator 
 const appUpdates: AppUpdates = {
   watch(onWaiting) {
     if (!enabled()) return () => undefined;
-    const wb = new Workbox('/sw.js', { scope: '/' });
     let live = true;
-    // A new worker waits (it never takes over by itself, so no flow is cut in half) until the member
-    // asks for it; then this page reloads under it.
-    const waiting = () => {
-      if (!live) return;
-      onWaiting(() => {
-        wb.addEventListener('controlling', () => window.location.reload());
-        wb.messageSkipWaiting();
-      });
-    };
-    wb.addEventListener('waiting', waiting);
-    // Registered after the page's load event, so precaching never competes with the start.
-    // A build without sw.js (the plain `expo export`) is a complete app without it.
-    wb.register().catch(() => undefined);
+    let stop: () => void = () => undefined;
+    // Its own chunk, out of the start's script; the worker precaches it for the starts after.
+    import('workbox-window')
+      .then(({ Workbox }) => {
+        if (!live) return;
+        const wb = new Workbox('/sw.js', { scope: '/' });
+        // A new worker waits (it never takes over by itself, so no flow is cut in half) until the
+        // member asks for it; then this page reloads under it.
+        const waiting = () =>
+          onWaiting(() => {
+            wb.addEventListener('controlling', () => window.location.reload());
+            wb.messageSkipWaiting();
+          });
+        wb.addEventListener('waiting', waiting);
+        stop = () => wb.removeEventListener('waiting', waiting);
+        // Registered after the page's load event, so precaching never competes with the start.
+        // A build without sw.js (the plain `expo export`) is a complete app without it.
+        return wb.register();
+      })
+      // Offline at a first visit the chunk cannot come; the next start tries again.
+      .catch(() => undefined);
     return () => {
       live = false;
-      wb.removeEventListener('waiting', waiting);
+      stop();
     };
   },
 };
