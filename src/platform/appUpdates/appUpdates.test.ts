@@ -1,44 +1,48 @@
 // The browser's adapter, with workbox-window stood in for.
-const mockWorkbox = {
+const fakeWorkbox = {
   constructed: [] as string[],
   listeners: new Map<string, () => void>(),
   registered: 0,
   skipped: 0,
 };
-jest.mock('workbox-window', () => ({
+const workboxModule = {
   Workbox: class {
     constructor(url: string) {
-      mockWorkbox.constructed.push(url);
+      fakeWorkbox.constructed.push(url);
     }
     addEventListener(name: string, listener: () => void) {
-      mockWorkbox.listeners.set(name, listener);
+      fakeWorkbox.listeners.set(name, listener);
     }
     removeEventListener(name: string) {
-      mockWorkbox.listeners.delete(name);
+      fakeWorkbox.listeners.delete(name);
     }
     register() {
-      mockWorkbox.registered += 1;
+      fakeWorkbox.registered += 1;
       return Promise.reject(new Error('no sw.js in this build'));
     }
     messageSkipWaiting() {
-      mockWorkbox.skipped += 1;
+      fakeWorkbox.skipped += 1;
     }
   },
-}));
+};
 
-// The web file itself: the platform resolution of tests would pick the phone's.
-const web = () => require('./index.ts').default as import('./types').AppUpdates;
+// The web file itself (the platform resolution of tests would pick the phone's), its library given
+// as the chunk would load it.
+const web = (): import('./types').AppUpdates =>
+  require('./index.ts').createAppUpdates(() => Promise.resolve(workboxModule));
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
 const env = process.env as Record<string, string | undefined>;
 const mode = env.NODE_ENV;
 const reload = jest.fn();
 
 beforeEach(() => {
-  mockWorkbox.constructed = [];
-  mockWorkbox.listeners.clear();
-  mockWorkbox.registered = 0;
-  mockWorkbox.skipped = 0;
+  fakeWorkbox.constructed = [];
+  fakeWorkbox.listeners.clear();
+  fakeWorkbox.registered = 0;
+  fakeWorkbox.skipped = 0;
   (globalThis as any).navigator = { serviceWorker: {} };
   (globalThis as any).window = { location: { reload } };
   reload.mockReset();
@@ -52,7 +56,7 @@ describe('new versions of the web app', () => {
     env.NODE_ENV = build;
     web().watch(jest.fn());
     await flush();
-    expect(mockWorkbox.constructed).toEqual([]);
+    expect(fakeWorkbox.constructed).toEqual([]);
   });
 
   it('offers a waiting worker, which takes over and reloads only when the member asks', async () => {
@@ -60,16 +64,16 @@ describe('new versions of the web app', () => {
     const onWaiting = jest.fn();
     web().watch(onWaiting);
     await flush();
-    expect(mockWorkbox.constructed).toEqual(['/sw.js']);
-    expect(mockWorkbox.registered).toBe(1);
-    mockWorkbox.listeners.get('waiting')!();
+    expect(fakeWorkbox.constructed).toEqual(['/sw.js']);
+    expect(fakeWorkbox.registered).toBe(1);
+    fakeWorkbox.listeners.get('waiting')!();
     expect(onWaiting).toHaveBeenCalledTimes(1);
-    expect(mockWorkbox.skipped).toBe(0);
+    expect(fakeWorkbox.skipped).toBe(0);
     const activate = onWaiting.mock.calls[0][0] as () => void;
     activate();
-    expect(mockWorkbox.skipped).toBe(1);
+    expect(fakeWorkbox.skipped).toBe(1);
     expect(reload).not.toHaveBeenCalled();
-    mockWorkbox.listeners.get('controlling')!();
+    fakeWorkbox.listeners.get('controlling')!();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

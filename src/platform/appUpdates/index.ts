@@ -6,13 +6,17 @@ export type { AppUpdates } from './types';
 // development bundle would hide every change.
 const enabled = () => process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
-const appUpdates: AppUpdates = {
+type WorkboxModule = Pick<typeof import('workbox-window'), 'Workbox'>;
+
+// Its own chunk, out of the start's script; the worker precaches it for the starts after.
+const loadWorkbox = (): Promise<WorkboxModule> => import('workbox-window');
+
+export const createAppUpdates = (load: () => Promise<WorkboxModule> = loadWorkbox): AppUpdates => ({
   watch(onWaiting) {
     if (!enabled()) return () => undefined;
     let live = true;
     let stop: () => void = () => undefined;
-    // Its own chunk, out of the start's script; the worker precaches it for the starts after.
-    import('workbox-window')
+    load()
       .then(({ Workbox }) => {
         if (!live) return;
         const wb = new Workbox('/sw.js', { scope: '/' });
@@ -36,6 +40,6 @@ const appUpdates: AppUpdates = {
       stop();
     };
   },
-};
+});
 
-export default appUpdates;
+export default createAppUpdates();
