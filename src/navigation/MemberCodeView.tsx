@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { Suspense, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import ErrorBoundary from '../core/ErrorBoundary';
+import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
-import Code128 from './Code128';
 import HeaderPage from './HeaderPage';
 
 interface Props {
@@ -9,21 +10,30 @@ interface Props {
   onBack: () => void;
 }
 
-// The member's code large, for the till's reader: the drawer's CODE128 stretched to the width. It
-// needs nothing from the network, so it also serves when the phone is offline.
+// The barcode's encoder comes with its own chunk (the installed web app keeps it offline); the code
+// as text and the way back never wait for it.
+const loadBarcode = () => import('./MemberCodeBarcode');
+let Barcode = React.lazy(loadBarcode);
+
+// The member's code large, for the till's reader. It needs nothing from the network, so it also
+// serves when the phone is offline.
 export default function MemberCodeView({ code, onBack }: Props) {
-  const [width, setWidth] = useState(0);
-  const measure = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
+  const [, redraw] = useState(0);
+  // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
+  const retry = () => {
+    Barcode = React.lazy(loadBarcode);
+    redraw((n) => n + 1);
+  };
   return (
     <View style={styles.page} testID="member-code">
       <HeaderPage HeaderText="MEU CÓDIGO" Return={onBack} />
       <View style={styles.body}>
         <Text style={styles.code}>{code}</Text>
-        <View style={styles.bars} onLayout={measure} testID="member-code-area">
-          {width > 0 ? (
-            <Code128 value={code} width={width} height={Math.round(Math.min(220, width * 0.4))} testID="member-code-barcode" />
-          ) : null}
-        </View>
+        <ErrorBoundary onRetry={retry} testID="member-code-error">
+          <Suspense fallback={<Spinner color={colors.red} />}>
+            <Barcode code={code} />
+          </Suspense>
+        </ErrorBoundary>
       </View>
     </View>
   );
@@ -33,5 +43,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   code: { fontSize: 28, fontWeight: 'bold', letterSpacing: 4, color: colors.text, marginBottom: 20 },
-  bars: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.white },
 });

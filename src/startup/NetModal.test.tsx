@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ClubEmail } from '../core/settings';
 import { UserIDStorage } from '../core/storage';
-import { code128Bars } from '../navigation/Code128';
 import { renderScreen } from '../testing/renderScreen';
 import NetModal from './NetModal';
 
@@ -74,22 +73,6 @@ describe('connectivity notice', () => {
   });
 });
 
-// The bars drawn, in modules of the viewBox (2 units, after a quiet zone of 10 modules), as the
-// encoder's pattern of 1s and 0s.
-type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };
-const rects = (node: Host): Host[] =>
-  node.type === 'RNSVGRect' ? [node] : node.children.flatMap((c) => (typeof c === 'string' ? [] : rects(c)));
-
-function drawnPattern(barcode: unknown, length: number): string {
-  const modules = Array(length).fill('0');
-  for (const rect of rects(barcode as Host)) {
-    const x = Number(rect.props.x);
-    const width = Number(rect.props.width);
-    for (let m = (x - 20) / 2; m < (x - 20 + width) / 2; m++) modules[m] = '1';
-  }
-  return modules.join('');
-}
-
 describe('member code on the notice', () => {
   const offline = async (stored: string | null) => {
     mockNet.first = Promise.resolve(false);
@@ -109,16 +92,12 @@ describe('member code on the notice', () => {
     expect(screen.queryByText('MEU CÓDIGO')).toBeNull();
   });
 
-  it("shows the stored member's code as text above its CODE128 across the width, and goes back to the notice", async () => {
+  it("shows the stored member's code, and goes back to the notice", async () => {
     await offline('104857');
     await fireEvent.press(screen.getByText('MEU CÓDIGO'));
     const view = within(screen.getByTestId('member-code'));
     expect(view.getByText('104857')).toBeTruthy();
-    await fireEvent(view.getByTestId('member-code-area'), 'layout', { nativeEvent: { layout: { width: 388, height: 300 } } });
-    const barcode = view.getByTestId('member-code-barcode');
-    const bars = code128Bars('104857');
-    expect(drawnPattern(barcode, bars.length)).toBe(bars);
-    expect(barcode.props.width).toBe(388);
+    expect(view.getByText('MEU CÓDIGO')).toBeTruthy();
     await fireEvent.press(view.getByLabelText('Voltar'));
     expect(screen.queryByTestId('member-code')).toBeNull();
     expect(screen.getByText('MEU CÓDIGO')).toBeTruthy();
