@@ -6,7 +6,9 @@ import path from 'path';
 import zlib from 'zlib';
 import type { Page } from 'playwright-core';
 import { reloadUntilControlled, workerActivated } from '../../e2e/support/pwa';
+import { newPage } from '../../e2e/support/browser';
 import { benchPage, mark } from './measures';
+import { probe } from './pageProbe';
 import { ORIGIN } from './paths';
 import { median, ms, type Row } from './report';
 
@@ -36,10 +38,13 @@ async function twoStarts(workers: Workers): Promise<{ first: number; next: numbe
   }
 }
 
-// After one visit, the start with the context offline, to the notice's "SAIR" painted.
+// After one visit, the start with the context offline, to the notice's "SAIR" painted. Without the
+// CPU slowdown: a second DevTools session on the page (the one that slows it) undoes Playwright's
+// offline emulation at the reload, and the page would think itself online.
 async function offlineStart(): Promise<number> {
-  const { context, page } = await benchPage({ serviceWorkers: 'allow' });
-  await context.addInitScript({ content: `window.__bench && window.__bench.watch('notice', window.__bench.byText('SAIR'))` });
+  const { context, page } = await newPage({ serviceWorkers: 'allow' });
+  await context.addInitScript({ content: probe() });
+  await context.addInitScript({ content: `window.__bench.watch('notice', window.__bench.byText('SAIR'))` });
   try {
     await page.goto(`${ORIGIN}/`);
     await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 30000 });
@@ -98,7 +103,7 @@ export async function workerRows(rows: Row[], appDir: string, runs: number, log:
   } catch (e) {
     rows.push({ measure: startName, value: failed(e), target: '≤ 1.05× blocked', pass: null });
   }
-  const offlineName = 'offline start after one visit → the connectivity notice';
+  const offlineName = 'offline start after one visit → the connectivity notice (no CPU slowdown)';
   try {
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push(await offlineStart());

@@ -29,7 +29,10 @@ const workboxModule = {
 // The web file itself (the platform resolution of tests would pick the phone's), its library given
 // as the chunk would load it.
 const web = (): import('./types').AppUpdates =>
-  require('./index.ts').createAppUpdates(() => Promise.resolve(workboxModule));
+  require('./index.ts').createAppUpdates(
+    () => Promise.resolve(workboxModule),
+    (run: () => void) => run(),
+  );
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
