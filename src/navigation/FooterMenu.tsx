@@ -62,7 +62,8 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
         style={styles.card}
         testID="member-card"
         role="button"
-        aria-label="MEU CÓDIGO"
+        // The name keeps the code it shows.
+        aria-label={shownCode ? `MEU CÓDIGO ${shownCode}` : undefined}
         tabIndex={open && shownCode ? 0 : -1}
         disabled={!shownCode}
         // The same code large, for the till's reader.

@@ -29,10 +29,7 @@ const workboxModule = {
 // The web file itself (the platform resolution of tests would pick the phone's), its library given
 // as the chunk would load it.
 const web = (): import('./types').AppUpdates =>
-  require('./index.ts').createAppUpdates(
-    () => Promise.resolve(workboxModule),
-    (run: () => void) => run(),
-  );
+  require('./index.ts').createAppUpdates(() => Promise.resolve(workboxModule));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
