@@ -33,6 +33,19 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // The web build's own pieces: the service worker's rules and the icons.
+      displayName: 'web build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/worker/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // Types and modules only: Expo's preset would turn the settings' process.env into an Expo import.
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+        ],
+      },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

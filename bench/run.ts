@@ -13,6 +13,7 @@ import { buildApp, buildBenchProject, isBuilt } from './lib/build';
 import { bareTyping, cardsPage, CPU_SLOWDOWN, emptyModal, homeList, searchKeys, searchTyping, startTo, type ListOpening } from './lib/measures';
 import { BUILD, CARDS_BASE, FLOOR_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
 import { median, ms, NOT_BUILT, writeReport, type Row } from './lib/report';
+import { workerRows } from './lib/worker';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SEARCH_QUERY = 'espag';
@@ -387,6 +388,8 @@ async function main(): Promise<void> {
     } else rows.push({ measure: '"mais ofertas" and all at once', value: 'error: the cards page did not build', target: '', pass: null });
     log('search');
     await search(rows);
+    log('service worker');
+    await workerRows(rows, APP_DIR, RUNS, log);
   } catch (e) {
     rows.push({ measure: 'browser measures', value: failed(e), target: '', pass: null });
   } finally {

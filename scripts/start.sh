@@ -15,7 +15,7 @@ echo "== exporting the web app"
 export ORIGIN="http://localhost:$port"
 # shellcheck source=web-env.sh
 source scripts/web-env.sh
-bash scripts/build-web.sh dist
+bash scripts/build-web.sh --output-dir dist
 
 echo "== starting the local club service"
 node_modules/.bin/tsx server/main.ts --port "$port" --static dist "$@" &

@@ -7,6 +7,7 @@ echo "== type check"
 node_modules/.bin/tsc --noEmit
 node_modules/.bin/tsc --noEmit -p server/tsconfig.json
 node_modules/.bin/tsc --noEmit -p e2e/tsconfig.json
+node_modules/.bin/tsc --noEmit -p worker/tsconfig.json
 echo "== unit and component tests"
 node_modules/.bin/jest --ci
 echo "== phone bundles (Android, iOS)"

@@ -23,15 +23,18 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const contentType = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+// The service worker is looked up again at every check for a new version; a cached copy would hide it.
+const alwaysRevalidated = (file: string) => file.endsWith('.html') || path.basename(file) === 'sw.js';
+
 function fileReply(file: string): Reply {
-  const html = file.endsWith('.html');
   return {
     status: 200,
-    headers: { 'Content-Type': contentType(file), 'Cache-Control': html ? 'no-cache' : 'public, max-age=300' },
+    headers: { 'Content-Type': contentType(file), 'Cache-Control': alwaysRevalidated(file) ? 'no-cache' : 'public, max-age=300' },
     body: fs.readFileSync(file),
   };
 }

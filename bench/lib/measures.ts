@@ -13,15 +13,22 @@ export interface Member {
   region: number;
 }
 
-async function benchPage(options: { member?: Member; watches?: ('login' | 'home' | 'floor')[] }): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPage({ storage: options.member ? memberStorage(options.member) : undefined });
+export async function benchPage(options: {
+  member?: Member;
+  watches?: ('login' | 'home' | 'floor')[];
+  serviceWorkers?: 'allow' | 'block';
+}): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPage({
+    storage: options.member ? memberStorage(options.member) : undefined,
+    serviceWorkers: options.serviceWorkers,
+  });
   await context.addInitScript({ content: probe(options.watches) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
-const mark = (page: Page, name: string, timeout: number) =>
+export const mark = (page: Page, name: string, timeout: number) =>
   page.waitForFunction(`window.__bench && window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
 
 // Navigation start to the first painted frame showing the screen (and the splash before it), in a

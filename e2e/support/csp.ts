@@ -3,7 +3,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 // Every Content-Security-Policy violation any page of the run reports, until a test takes them.
 const violations: string[] = [];
 
-async function watch(context: BrowserContext): Promise<void> {
+export async function watchContext(context: BrowserContext): Promise<void> {
   await context.exposeBinding('__cspViolation', (_source, text: string) => {
     violations.push(text);
   });
@@ -24,7 +24,7 @@ export function watchContexts(browser: Browser): Browser {
   const open = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await open(options);
-    await watch(context);
+    await watchContext(context);
     return context;
   };
   return browser;

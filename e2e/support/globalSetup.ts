@@ -20,7 +20,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 
 export default async function globalSetup(): Promise<void> {
   if (!fs.existsSync(path.join(E2E_DIST, 'index.html')) || process.env.E2E_REBUILD === '1') {
-    execFileSync('bash', ['-c', `source scripts/web-env.sh && bash scripts/build-web.sh ${E2E_DIST}`], {
+    execFileSync('bash', ['-c', `source scripts/web-env.sh && bash scripts/build-web.sh --output-dir ${E2E_DIST}`], {
       cwd: ROOT,
       env: { ...process.env, ORIGIN },
       stdio: 'inherit',

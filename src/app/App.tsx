@@ -15,6 +15,7 @@ import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
 import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
+import { useAppUpdates } from './useAppUpdates';
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
@@ -48,6 +49,7 @@ export default function App() {
     return () => setRestartHandler(null);
   }, [restart]);
   useEffect(() => followLinksWithEnter(), []);
+  useAppUpdates();
   // The last line of defence: whatever fails to draw, the member gets a retry that starts the app
   // again, never a blank page.
   return (

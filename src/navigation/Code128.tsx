@@ -11,10 +11,13 @@ interface Props {
   value: string;
   height?: number;
   barWidth?: number;
+  // Drawn this wide, bars and quiet zones scaled alike (the large code for a till's reader).
+  width?: number;
+  testID?: string;
 }
 
 // Bars on a transparent background; a quiet zone of ten modules on each side lets readers find it.
-export default function Code128({ value, height = 30, barWidth = 2 }: Props) {
+export default function Code128({ value, height = 30, barWidth = 2, width: shownWidth, testID = 'member-barcode' }: Props) {
   const bars = code128Bars(value);
   const quiet = 10 * barWidth;
   const width = bars.length * barWidth + 2 * quiet;
@@ -31,7 +34,13 @@ export default function Code128({ value, height = 30, barWidth = 2 }: Props) {
     }
   }
   return (
-    <Svg testID="member-barcode" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <Svg
+      testID={testID}
+      width={shownWidth ?? width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="none"
+    >
       {rects}
     </Svg>
   );

@@ -4,6 +4,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../core/theme';
 import Code128 from './Code128';
+import MemberCodeWindow from './MemberCodeWindow';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import Spinner from '../core/Spinner';
 import { isWeb } from '../platform/detection';
@@ -14,6 +15,7 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
   const [shownCode, setShownCode] = useState<string | null>(null);
   const code = customerID && customerID !== 0 ? String(customerID) : null;
   if (code && code !== shownCode) setShownCode(code);
+  const [large, setLarge] = useState(false);
   const current = state.routes[state.index]?.name;
   // A closed drawer stays in the page, off to the side: out of the keyboard's and screen reader's way.
   const open = useDrawerStatus() === 'open';
@@ -56,7 +58,17 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
           })}
         </ScrollView>
       </View>
-      <View style={styles.card} testID="member-card">
+      <Pressable
+        style={styles.card}
+        testID="member-card"
+        role="button"
+        // The name keeps the code it shows.
+        aria-label={shownCode ? `MEU CÓDIGO ${shownCode}` : undefined}
+        tabIndex={open && shownCode ? 0 : -1}
+        disabled={!shownCode}
+        // The same code large, for the till's reader.
+        onPress={() => setLarge(true)}
+      >
         {shownCode ? (
           <>
             <Text style={styles.code}>{shownCode}</Text>
@@ -65,7 +77,8 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
         ) : (
           <Spinner color={colors.red} />
         )}
-      </View>
+      </Pressable>
+      {shownCode ? <MemberCodeWindow code={shownCode} visible={large} onClose={() => setLarge(false)} /> : null}
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ClubEmail } from '../core/settings';
+import { UserIDStorage } from '../core/storage';
+import { renderScreen } from '../testing/renderScreen';
 import NetModal from './NetModal';
 
 const mockNet = {
@@ -26,7 +29,8 @@ jest.mock('../platform/appControl', () => ({ __esModule: true, default: { canClo
 const change = (connected: boolean) => act(async () => mockNet.listeners.forEach((l) => l(connected)));
 const shown = () => screen.queryByTestId('net-modal') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mockNet.listeners = [];
   mockNet.unsubscribed = 0;
   mockClose.mockReset();
@@ -66,5 +70,36 @@ describe('connectivity notice', () => {
     await render(<NetModal />);
     await fireEvent.press(screen.getByText('SAIR'));
     expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('member code on the notice', () => {
+  const offline = async (stored: string | null) => {
+    mockNet.first = Promise.resolve(false);
+    if (stored !== null) await AsyncStorage.setItem(UserIDStorage, stored);
+    const view = await renderScreen(NetModal);
+    await act(async () => undefined);
+    return view;
+  };
+
+  it.each([
+    ['no stored member', null],
+    ['a stored code of 0', '0'],
+    ['a stored code that is no number', 'abc'],
+  ])('is not offered with %s', async (_label, stored) => {
+    await offline(stored);
+    expect(shown()).toBe(true);
+    expect(screen.queryByText('MEU CÓDIGO')).toBeNull();
+  });
+
+  it("shows the stored member's code, and goes back to the notice", async () => {
+    await offline('104857');
+    await fireEvent.press(screen.getByText('MEU CÓDIGO'));
+    const view = within(screen.getByTestId('member-code'));
+    expect(view.getByText('104857')).toBeTruthy();
+    expect(view.getByText('MEU CÓDIGO')).toBeTruthy();
+    await fireEvent.press(view.getByLabelText('Voltar'));
+    expect(screen.queryByTestId('member-code')).toBeNull();
+    expect(screen.getByText('MEU CÓDIGO')).toBeTruthy();
   });
 });

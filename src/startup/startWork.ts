@@ -3,7 +3,9 @@ import { readKey, UserIDStorage } from '../core/storage';
 import { OnLoadUser } from '../account/registerActions';
 import type { AppNavigation } from '../navigation/routes';
 import appControl from '../platform/appControl';
+import connectivity from '../platform/connectivity';
 import { OnGetRegulamento, SendLoginInfo } from './actions';
+import { afterConnected } from './afterConnected';
 import { followLaunchLinks } from './launchLinks';
 import { setUpPush } from './pushSetup';
 
@@ -15,15 +17,26 @@ export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): 
   const delay = Math.max(0, SPLASH_DELAY_MS - appControl.takeSplashAge());
   // Read while the splash counts, so the first screen follows the 2000 ms without waiting for it.
   const stored = readKey(UserIDStorage).catch(() => null);
+  let cancelled = false;
+  let stopWaiting: () => void = () => undefined;
+  // Offline, a stored member's check waits under the connectivity notice for the connection, then
+  // goes on to "Home"; failing at once would leave the member on "Login" when the signal returns.
+  const check = (code: string | null) => {
+    if (cancelled) return;
+    if (code === null || code === undefined) dispatch(SendLoginInfo(code, navigation));
+    else stopWaiting = afterConnected(connectivity, () => dispatch(SendLoginInfo(code, navigation)));
+  };
   const timer = setTimeout(() => {
-    stored.then((code) => dispatch(SendLoginInfo(code, navigation)));
+    stored.then(check);
   }, delay);
   dispatch(OnLoadUser());
   dispatch(OnGetRegulamento());
   const stopLinks = followLaunchLinks(dispatch);
   const stopPush = setUpPush(dispatch);
   return () => {
+    cancelled = true;
     clearTimeout(timer);
+    stopWaiting();
     stopLinks();
     stopPush();
   };

@@ -18,6 +18,7 @@ const WITHOUT_BUTTON_MS = 3000;
 
 interface Extra {
   button?: string;
+  onPress?: () => void;
 }
 
 // Without options the toast carries the usual "OK" button.
@@ -28,7 +29,7 @@ export const showToast: ShowToast = (kind, text, options: ToastOptions = { butto
     text1: text,
     autoHide: true,
     visibilityTime: options.duration ?? (button ? WITH_BUTTON_MS : WITHOUT_BUTTON_MS),
-    props: { button } satisfies Extra,
+    props: { button, onPress: options.onPress } satisfies Extra,
   });
 };
 
@@ -46,7 +47,14 @@ function ToastBox({ type, text1, props, hide }: ToastConfigParams<Extra>) {
     >
       <Text style={styles.text}>{text1}</Text>
       {props?.button ? (
-        <Pressable accessibilityRole="button" onPress={() => hide()} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            hide();
+            props.onPress?.();
+          }}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{props.button}</Text>
         </Pressable>
       ) : null}

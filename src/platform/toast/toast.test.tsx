@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showToast, ToastHost } from '.';
 
 describe('app-wide toast', () => {
@@ -18,5 +18,13 @@ describe('app-wide toast', () => {
     await act(async () => showToast('danger', 'Sem conexão', { duration: 2000 }));
     expect(screen.getByText('Sem conexão')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('runs the button\'s action and hides the toast', async () => {
+    await render(<ToastHost />);
+    const onPress = jest.fn();
+    await act(async () => showToast('success', 'Nova versão disponível', { button: 'ATUALIZAR', onPress }));
+    await fireEvent.press(screen.getByText('ATUALIZAR'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,8 @@ export interface ToastOptions {
   button?: string;
   // How long the toast stays, in ms.
   duration?: number;
+  // What the button does besides dismissing the toast.
+  onPress?: () => void;
 }
 
 export type ShowToast = (kind: ToastKind, text: string, options?: ToastOptions) => void;
