@@ -79,7 +79,12 @@ describe('the radius map', () => {
 });
 
 describe('the proximity push', () => {
-  const live = (codes: (number | string)[]) => message(codes, -24, 24);
+  // Sending reads the real clock, so a live message is live around the time the test runs.
+  const live = (codes: (number | string)[]) => ({
+    ...message(codes),
+    startDate: new Date(Date.now() - 86400000).toISOString(),
+    endDate: new Date(Date.now() + 86400000).toISOString(),
+  });
   let oneSignal: () => Reply;
 
   function serve(messages: unknown) {
