@@ -168,7 +168,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     if (!check.ok) return;
     saving.current = true;
     dispatch(OnLoadingRegister());
-    const record = buildCustomer(form, customerID, address.current, localDay(), currentUser?.cliente);
+    const record = buildCustomer(form, customerID, address.current, localDay());
     dispatch(OnRegister(record, navigation));
   };
 
