@@ -47,13 +47,13 @@ export async function closeBrowser(): Promise<void> {
 }
 
 // A phone-sized page in a fresh profile: no storage left over from another test. `height` gives a
-// taller phone (412x915, the size members' reports come from).
-export async function newPage(options: { storage?: Record<string, string>; height?: number } = {}): Promise<{
+// taller phone (412x915, the size members' reports come from), `width` a narrower one (360x640).
+export async function newPage(options: { storage?: Record<string, string>; height?: number; width?: number } = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   const context = await (await launch()).newContext({
-    viewport: { width: 412, height: options.height ?? 860 },
+    viewport: { width: options.width ?? 412, height: options.height ?? 860 },
     deviceScaleFactor: 1,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
