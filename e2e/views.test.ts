@@ -228,6 +228,9 @@ describe('search', () => {
     expect(await cardTitles(page)).toEqual(titles(word));
     await page.keyboard.type('zzz');
     await cards.first().waitFor({ state: 'detached' });
+    const nothing = page.getByText('Nenhuma oferta encontrada');
+    await nothing.waitFor();
+    expect((await nothing.boundingBox())!.y).toBeGreaterThan((await field.boundingBox())!.y);
 
     await page.getByLabel('Voltar').last().click();
     await field.waitFor({ state: 'detached' });
@@ -237,6 +240,7 @@ describe('search', () => {
     expect(await cards.count()).toBe(0);
     await field.fill('');
     await cards.first().waitFor();
+    expect(await nothing.count()).toBe(0);
     expect(await cardTitles(page)).toEqual(titles(''));
     await context.close();
   });
