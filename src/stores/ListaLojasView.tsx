@@ -6,7 +6,7 @@ import { useBackKey } from '../navigation/useBackKey';
 import { useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { UrlImageBase } from '../core/settings';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
@@ -91,7 +91,7 @@ function StoreRow({ store, onMap }: { store: Store; onMap: (store: Store) => voi
         <Text style={styles.label}>Telefone:</Text>
         <PhoneLink phone={store.telefone} style={[styles.value, styles.phone]} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker}>
         <MaterialIcons name="place" size={34} color={colors.red} />
       </Pressable>
     </View>
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: colors.text },
   // A thumb-sized link: the line itself, padded to 44 points high.
   phone: { alignSelf: 'flex-start', minWidth: 44, lineHeight: 20, paddingVertical: 12, textDecorationLine: 'underline' },
-  marker: { paddingLeft: 6 },
+  marker: { ...thumbTarget, marginLeft: 2 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   chooser: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   chooserTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
