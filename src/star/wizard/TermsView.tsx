@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../core/Spinner';
 import { colors, thumbTarget } from '../../core/theme';
-import PdfViewer from '../../platform/pdf';
+import ZoomablePdf from '../../platform/pdf/ZoomablePdf';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
 import type { Next } from './steps';
 
@@ -26,7 +26,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
         </View>
         {address ? (
           <View style={styles.fill}>
-            <PdfViewer uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
+            <ZoomablePdf uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
             {state === 'loading' ? (
               <View style={styles.waiting} pointerEvents="none">
                 <Spinner size="large" color={colors.red} />
