@@ -112,13 +112,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    // The 44-point press areas already hold the icons away from the edges, and on a 360-point
+    // screen the three on the right stay clear of the centred logo.
+    paddingHorizontal: 2,
   },
   logoBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 95, height: 85 },
   logoPromo: { width: 110, height: 85 },
   left: { minWidth: 44 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  right: { flexDirection: 'row', alignItems: 'center' },
   // Each icon sits in a thumb-sized press area of its own; the badge keeps its place at the icon's corner.
   iconButton: thumbTarget,
   badge: {
