@@ -79,7 +79,12 @@ describe('the radius map', () => {
 });
 
 describe('the proximity push', () => {
-  const live = (codes: (number | string)[]) => message(codes, -24, 24);
+  // Active around the real clock, which the push itself reads (a fixed day stops being "now").
+  const live = (codes: (number | string)[]) => ({
+    ...message(codes),
+    startDate: new Date(Date.now() - 24 * 3600000).toISOString(),
+    endDate: new Date(Date.now() + 24 * 3600000).toISOString(),
+  });
   let oneSignal: () => Reply;
 
   function serve(messages: unknown) {
