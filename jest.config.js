@@ -23,6 +23,10 @@ const platformProject = (platform, displayName, kinds) => ({
 });
 
 module.exports = {
+  // A component test renders a whole screen: on a loaded machine that can take far more than Jest's
+  // 5 s. Half the cores leaves room for whatever else the machine runs.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -23,7 +23,7 @@ describe('member data and password', () => {
       () => (document.querySelector('input[placeholder="digite o bairro"]') as HTMLInputElement | null)?.value === 'Centro',
     );
     expect(await field(page, 'digite seu primeiro nome').inputValue()).toBe('Mariana');
-    expect(await field(page, 'digite seu sobrenome').inputValue()).toBe('Lima');
+    expect(await field(page, 'digite seu sobrenome').inputValue()).toBe('Souza Lima');
     expect(await field(page, 'digite sua senha').count()).toBe(0);
     await field(page, 'digite o complemento').fill('Apto 803');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();

@@ -203,6 +203,12 @@ describe('visitor', () => {
     const requested = await paths();
     expect(requested).toContain('/regiao/consultar/10');
     expect(requested.some((p) => p.startsWith('/desconto/codcli/'))).toBe(false);
+    // A visitor has no offers to search: a typed text says so.
+    await page.getByTestId('home-search').click();
+    await page.getByPlaceholder('PESQUISAR PRODUTOS').fill('arroz');
+    await page.getByText('Nenhuma oferta encontrada').waitFor();
+    await page.getByLabel('Voltar').last().click();
+    await page.getByPlaceholder('PESQUISAR PRODUTOS').waitFor({ state: 'detached' });
     await prompt.click();
     await page.getByText('entre como visitante').waitFor({ timeout: 10000 });
     await context.close();

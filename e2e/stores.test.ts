@@ -42,7 +42,11 @@ test('lists every store with photo, address line and phone', async () => {
   const s = stores[1];
   await second.getByText(s.nome, { exact: true }).waitFor();
   await second.getByText(`${s.endereco} | ${s.bairro} | ${s.municipio} - ${s.uf}`, { exact: true }).waitFor();
-  await second.getByText(s.telefone, { exact: true }).waitFor();
+  // The phone number is a link to the dialer.
+  const phone = second.getByRole('link', { name: s.telefone, exact: true });
+  expect(await phone.getAttribute('href')).toBe(`tel:${s.telefone.replace(/\D/g, '')}`);
+  const size = (await phone.boundingBox())!;
+  expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(44);
   const photo = await second.locator('img').first().evaluate((img) => {
     const image = img as HTMLImageElement;
     return { src: image.src, loaded: image.complete && image.naturalWidth > 0 };

@@ -77,6 +77,23 @@ describe('weekly folder', () => {
     expect(sitePaths.some((p) => /^\/pdfjs-[\d.]+\/pdf\.worker\.min\.mjs$/.test(p))).toBe(true);
     expect(sitePaths).toContain(new URL(folders[0].url).pathname);
 
+    // "Ampliar" draws the pages larger, "Reduzir" smaller, from the first zoom.
+    const pageWidth = () => firstPage.evaluate((canvas) => canvas.getBoundingClientRect().width);
+    const first = await pageWidth();
+    const widthBeyond = (factor: number) =>
+      page.waitForFunction(
+        ({ first, factor }) => {
+          const width = document.querySelector('canvas[data-page="1"]')?.getBoundingClientRect().width ?? 0;
+          return factor > 1 ? width > first * factor : width > 0 && width < first * factor;
+        },
+        { first, factor },
+      );
+    await viewer.getByRole('button', { name: 'Ampliar' }).click();
+    await widthBeyond(1.2);
+    await viewer.getByRole('button', { name: 'Reduzir' }).click();
+    await viewer.getByRole('button', { name: 'Reduzir' }).click();
+    await widthBeyond(0.85);
+
     const download = page.waitForEvent('download');
     await viewer.getByLabel('Baixar').click();
     const file = await download;
@@ -228,6 +245,9 @@ describe('search', () => {
     expect(await cardTitles(page)).toEqual(titles(word));
     await page.keyboard.type('zzz');
     await cards.first().waitFor({ state: 'detached' });
+    const nothing = page.getByText('Nenhuma oferta encontrada');
+    await nothing.waitFor();
+    expect((await nothing.boundingBox())!.y).toBeGreaterThan((await field.boundingBox())!.y);
 
     await page.getByLabel('Voltar').last().click();
     await field.waitFor({ state: 'detached' });
@@ -237,6 +257,7 @@ describe('search', () => {
     expect(await cards.count()).toBe(0);
     await field.fill('');
     await cards.first().waitFor();
+    expect(await nothing.count()).toBe(0);
     expect(await cardTitles(page)).toEqual(titles(''));
     await context.close();
   });

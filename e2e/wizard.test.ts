@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { MEMBERS, useFreshService } from './support/suite';
 import { memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -16,8 +17,9 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer 
 
 const uploads = async (): Promise<any[]> => (await fetch(`${ORIGIN}/__control/uploads`)).json();
 
-async function openWizard() {
-  const { context, page } = await newPage({ storage: memberStorage({ codcli: member.codcli, name: member.name, region: member.region }) });
+async function openWizard(size: { width?: number; height?: number } = {}) {
+  const storage = memberStorage({ codcli: member.codcli, name: member.name, region: member.region });
+  const { context, page } = await newPage({ storage, ...size });
   await openApp(page);
   await openDrawerEntry(page, 'Cliente Quorina');
   await page.getByText('VOCÊ NÃO POSSUI O CARTÃO CLIENTE QUORINA').waitFor();
@@ -71,25 +73,64 @@ async function fillDocuments(page: Page) {
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
+// Whether each element lies within the page's width (and, with `below`, above its bottom edge).
+async function withinScreen(page: Page, names: { role: 'button' | 'img'; name: string }[], below = false) {
+  const size = page.viewportSize()!;
+  const boxes = [];
+  for (const { role, name } of names) {
+    for (const box of await page.getByRole(role, { name, exact: true }).evaluateAll((all) =>
+      all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+    )) boxes.push({ name, box });
+  }
+  return boxes
+    .filter(({ box }) => box.left < 0 || box.right > size.width || (below && box.bottom > size.height))
+    .map(({ name }) => name);
+}
+
 async function fillFaces(page: Page) {
   await page.getByRole('heading', { name: 'Fotos de Identificação' }).waitFor();
   for (let i = 0; i < 6; i += 1) await takePhoto(page, 'ABRIR CÂMERA');
   expect(await page.getByRole('button', { name: 'Remover foto' }).count()).toBe(6);
+  const faces = [1, 2, 3, 4, 5, 6].map((n) => ({ role: 'img' as const, name: `Foto ${n}` }));
+  expect(await withinScreen(page, [...faces, { role: 'button', name: 'Remover foto' }])).toEqual([]);
   await expect(page.getByRole('button', { name: 'ABRIR CÂMERA' }).count()).resolves.toBe(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
-// One stroke with the mouse; lifting it moves the wizard on.
+// Two strokes with the mouse, one in each half of the pad; the wizard waits for "PRÓXIMO".
 async function sign(page: Page) {
   const pad = page.getByRole('img', { name: 'Área de assinatura' });
   await pad.waitFor();
+  // The pad turns a scrolling finger into ink: its buttons must show without a scroll.
+  expect(await withinScreen(page, [{ role: 'button', name: 'Limpar' }, { role: 'button', name: 'PRÓXIMO' }], true)).toEqual([]);
   await expectAccessible(page);
   const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
+  const stroke = async (from: number, to: number) => {
+    await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) {
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 8), box.y + box.height / 2 + (i % 2 ? 20 : -20));
+    }
+    await page.mouse.up();
+  };
+  await stroke(0.1, 0.4);
+  await stroke(0.6, 0.9);
+  expect(await page.getByRole('heading', { name: 'Assinatura' }).count()).toBe(1);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+}
+
+// Dark pixels in the left and in the right half of the signature picture.
+function inkByHalf(png: Buffer): [number, number] {
+  const image = PNG.sync.read(png);
+  const ink: [number, number] = [0, 0];
+  for (let y = 0; y < image.height; y += 1) {
+    for (let x = 0; x < image.width; x += 1) {
+      const at = (y * image.width + x) * 4;
+      if (image.data[at] < 100 && image.data[at + 3] > 0) ink[x < image.width / 2 ? 0 : 1] += 1;
+    }
+  }
+  return ink;
 }
 
 async function acceptTerms(page: Page) {
@@ -110,8 +151,8 @@ async function completeWizard(page: Page) {
 }
 
 describe('card request wizard', () => {
-  test('a member without a card sends one record and ten files with one stamp, then sees the pending request', async () => {
-    const { context, page } = await openWizard();
+  test('a member without a card, on a 360x640 phone, sends one record and ten files with one stamp, then sees the pending request', async () => {
+    const { context, page } = await openWizard({ width: 360, height: 640 });
     await expectAccessible(page);
     await control.clearRequests();
     await completeWizard(page);
@@ -139,6 +180,10 @@ describe('card request wizard', () => {
       ...[0, 1, 2, 3, 4, 5].map((n) => `face-${n}-${stamp}.jpg`),
       `assinatura-${stamp}.png`,
     ]);
+    const signature = await fetch(`${ORIGIN}/__control/uploads/${upload.id}/${upload.parts.length - 1}`);
+    const [left, right] = inkByHalf(Buffer.from(await signature.arrayBuffer()));
+    expect(left).toBeGreaterThan(50);
+    expect(right).toBeGreaterThan(50);
     const sizes = upload.parts.slice(1).map((p: any) => p.size);
     expect(sizes[2]).toBe(PDF.length);
     sizes.filter((_: number, i: number) => i !== 2).forEach((size: number) => expect(size).toBeGreaterThan(500));

@@ -47,17 +47,45 @@ async function withoutFixedColours(page: Page, violations: Result[], fixed: stri
   return out;
 }
 
-// The critical and serious axe findings of what the page shows now.
+// The critical and serious axe findings of what the page shows now. WCAG 2.2's target size
+// (wcag22aa, 24 px or spaced apart) is off in axe by default: it is switched on here.
 export async function blockingViolations(page: Page, options: AxeOptions = {}): Promise<Result[]> {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   return withoutFixedColours(page, blocking, options.fixedColours ?? []);
 }
 
-// Fails the test, naming every element, when the page shows a critical or serious violation.
+export const THUMB = 44;
+
+// The controls and links shown now whose own box is smaller than a thumb, THUMB by THUMB. What the browser measures is the element itself: a hitSlop
+// gives nothing a screen reader or a test can see. A link inside a sentence is left out, as WCAG does.
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((thumb) => {
+    const controls = 'a[href], [role="link"], [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], button';
+    const small: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
+      if (style.display === 'inline') continue;
+      if (box.width >= thumb - 0.5 && box.height >= thumb - 0.5) continue;
+      const name = el.getAttribute('aria-label') || (el.innerText ?? '').trim() || el.getAttribute('data-testid') || el.tagName;
+      small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+    return small;
+  }, THUMB);
+}
+
+// Fails the test, naming every element, when the page shows a critical or serious violation or a
+// control or link smaller than a thumb.
 export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
   const violations = await blockingViolations(page, options);
-  if (violations.length) throw new Error(`axe found ${violations.length} blocking rule(s):\n${describe(violations)}`);
+  const small = await smallTargets(page);
+  const found = [
+    violations.length ? `axe found ${violations.length} blocking rule(s):\n${describe(violations)}` : '',
+    small.length ? `controls smaller than ${THUMB}x${THUMB}:\n  ${small.join('\n  ')}` : '',
+  ].filter(Boolean);
+  if (found.length) throw new Error(found.join('\n'));
 }

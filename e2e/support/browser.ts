@@ -61,17 +61,17 @@ export async function closeBrowser(): Promise<void> {
 }
 
 // A phone-sized page in a fresh profile: no storage left over from another test. `height` gives a
-// taller phone (412x915, the size members' reports come from).
+// taller phone (412x915, the size members' reports come from), `width` a narrower one (360x640).
 // The app's service worker is blocked: what it answers, `page.route` never sees, and tests that
 // abort or rewrite requests rely on that. Only the installable-app tests allow it.
 export async function newPage(
-  options: { storage?: Record<string, string>; height?: number; serviceWorkers?: 'allow' | 'block' } = {},
+  options: { storage?: Record<string, string>; height?: number; width?: number; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   const context = await (await launch()).newContext({
-    viewport: { width: PHONE.width, height: options.height ?? 860 },
+    viewport: { width: options.width ?? PHONE.width, height: options.height ?? 860 },
     deviceScaleFactor: PHONE.deviceScaleFactor,
     locale: PHONE.locale,
     timezoneId: PHONE.timezoneId,

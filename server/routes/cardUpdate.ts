@@ -201,4 +201,12 @@ export const cardUpdateControlRoutes: Route[] = [
       ),
     ),
   ),
+  // The bytes of one received file, by upload id and part index, so a test can look inside it.
+  route('GET', '/__control/uploads/:id/:part', ({ db, dataDir }, params) => {
+    const row = db.prepare('SELECT folder, parts FROM uploads WHERE id = ?').get(toInt(params.id)) as
+      { folder: string; parts: string } | undefined;
+    const part = row ? (JSON.parse(row.parts) as { parts: UploadPart[] }).parts[toInt(params.part) ?? -1] : undefined;
+    if (!row || !part || part.kind !== 'file') return notFound('Arquivo não encontrado');
+    return { status: 200, headers: { 'Content-Type': 'application/octet-stream' }, body: fs.readFileSync(path.join(dataDir, row.folder, part.storedAs)) };
+  }),
 ];

@@ -194,11 +194,11 @@ describe('CadastroView, member data', () => {
     await writeKey(UserIDRegiao, '20');
   });
 
-  it('shows the record, first and last name, without the password fields', async () => {
+  it('shows the record, the first name and every word after it, without the password fields', async () => {
     service();
     await renderScreen(CadastroView);
     await waitFor(() => expect(screen.getByPlaceholderText('digite seu primeiro nome').props.value).toBe('Mariana'));
-    expect(screen.getByPlaceholderText('digite seu sobrenome').props.value).toBe('Lima');
+    expect(screen.getByPlaceholderText('digite seu sobrenome').props.value).toBe('Souza Lima');
     expect(screen.getByPlaceholderText('digite seu telefone').props.value).toBe('(31) 98765-4321');
     expect(screen.getByPlaceholderText('digite seu CEP').props.value).toBe('30130-010');
     expect(screen.queryByPlaceholderText('digite sua senha')).toBeNull();
@@ -257,6 +257,6 @@ describe('CadastroView, member data', () => {
       store.dispatch({ type: 'load_customer_id', payload: { ...MEMBER, cliente: 'Outra Pessoa' } });
     });
     expect(screen.getByPlaceholderText('digite seu primeiro nome').props.value).toBe('Mari');
-    expect(screen.getByPlaceholderText('digite seu sobrenome').props.value).toBe('Lima');
+    expect(screen.getByPlaceholderText('digite seu sobrenome').props.value).toBe('Souza Lima');
   });
 });

@@ -23,7 +23,7 @@ import {
 import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Link, Note } from './formParts';
+import { BusyButton, formStyles, Label, Link, LinkLine, Note } from './formParts';
 import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
@@ -168,7 +168,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     if (!check.ok) return;
     saving.current = true;
     dispatch(OnLoadingRegister());
-    const record = buildCustomer(form, customerID, address.current, localDay(), currentUser?.cliente);
+    const record = buildCustomer(form, customerID, address.current, localDay());
     dispatch(OnRegister(record, navigation));
   };
 
@@ -329,17 +329,17 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
           {member ? 'atualizar' : 'realizar'}
           {' seu cadastro, você '}
           {'concorda com os '}
-          <Link text="termos de uso." onPress={() => setOpenTerms(true)} />
+          <Link inline text="termos de uso." onPress={() => setOpenTerms(true)} />
         </Text>
         {member ? <Link text="excluir conta" onPress={() => setOpenDeleteAccount(true)} style={styles.delete} /> : null}
 
         <BusyButton title="CONFIRMAR" busy={IsLoadingRegister === true} onPress={confirm} />
 
         {member ? null : (
-          <Text style={styles.login}>
-            {'Já possui conta? '}
+          <LinkLine style={styles.loginLine}>
+            <Text style={styles.login}>Já possui conta?</Text>
             <Link text="Login" onPress={() => navigation.navigate('Login')} />
-          </Text>
+          </LinkLine>
         )}
       </ScrollView>
       <TermsModal isOpen={openTerms} close={() => setOpenTerms(false)} />
@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
   pickerBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
   picker: { minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
   terms: { marginTop: 8, color: colors.text, fontSize: 14, textAlign: 'center' },
-  delete: { textAlign: 'center', marginTop: 12 },
-  login: { textAlign: 'center', marginTop: 8, color: colors.text },
+  delete: { textAlign: 'center', marginTop: 4 },
+  loginLine: { marginTop: 4 },
+  login: { color: colors.text },
 });

@@ -6,7 +6,7 @@ import { colors } from '../core/theme';
 import type { AppNavigation } from '../navigation/routes';
 import { campaignLogo } from '../core/campaign';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Link, Note } from './formParts';
+import { BusyButton, formStyles, Link, LinkLine, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
 import { Region, regionToSend } from './records';
@@ -84,11 +84,12 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
         <BusyButton title="Entrar" busy={isSignIn} onPress={enter} />
         <Link text="esqueci a senha" onPress={() => navigation.navigate('RecoveryPassword')} style={styles.center} />
         {showError ? <Text style={styles.error}>Usuário/Senha inválidos</Text> : null}
-        <Text style={styles.signup}>
-          Não possui conta? <Link text="Cadastrar" onPress={() => navigation.navigate('Cadastro')} />
-          {' ou '}
-          <Link text="entre como visitante" onPress={() => setShowRegion(true)} />
-        </Text>
+        <LinkLine style={styles.signupLine}>
+          <Text style={styles.signup}>Não possui conta?</Text>
+          <Link text="Cadastrar" onPress={() => navigation.navigate('Cadastro')} style={styles.signupLink} />
+          <Text style={styles.signup}>ou</Text>
+          <Link text="entre como visitante" onPress={() => setShowRegion(true)} style={styles.signupLink} />
+        </LinkLine>
       </View>
 
       <RegiaoModal
@@ -107,7 +108,9 @@ const styles = StyleSheet.create({
   logo: { width: 220, height: 120, marginBottom: 12 },
   slogan: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   form: { width: '100%', maxWidth: 420, marginTop: 24 },
-  center: { textAlign: 'center', marginTop: 4 },
+  center: { textAlign: 'center' },
   error: { color: colors.darkRed, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
-  signup: { textAlign: 'center', marginTop: 20, color: colors.text, fontSize: 15 },
+  signupLine: { marginTop: 8 },
+  signup: { color: colors.text, fontSize: 15 },
+  signupLink: { fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import type { Region } from './records';
 import AppModal from '../core/AppModal';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandYellow,
     paddingHorizontal: 8,
   },
-  back: { padding: 6 },
+  back: thumbTarget,
   title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.border },
   rowText: { fontSize: 16, color: colors.text },

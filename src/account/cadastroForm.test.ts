@@ -106,16 +106,18 @@ describe('the saved record', () => {
     });
   });
 
-  it('keeps the middle names of a stored name that was not changed', () => {
-    const shown = { ...filled, ...splitName('Mariana Souza Lima') };
-    expect(buildCustomer(shown, 5, found, 'd', 'Mariana Souza Lima').cliente).toBe('Mariana Souza Lima');
-    expect(buildCustomer({ ...shown, lastName: 'Ramos' }, 5, found, 'd', 'Mariana Souza Lima').cliente).toBe('Mariana Ramos');
-  });
+  it.each(['JOSE CARLOS PEREIRA', 'Mariana Souza Lima', 'Ana Souza', 'MARIA  DA SILVA'])(
+    'saves the unchanged name %p whole, middle names included',
+    (cliente) => {
+      expect(buildCustomer({ ...filled, ...splitName(cliente) }, 5, found, 'd').cliente).toBe(cliente);
+    },
+  );
 });
 
 describe('filling from the member record', () => {
   it.each([
-    ['Mariana Souza Lima', 'Mariana', 'Lima'],
+    ['JOSE CARLOS PEREIRA', 'JOSE', 'CARLOS PEREIRA'],
+    ['Mariana Souza Lima', 'Mariana', 'Souza Lima'],
     ['Ana Souza', 'Ana', 'Souza'],
     ['Madonna', 'Madonna', ''],
   ])('splits %p into Nome %p and Sobrenome %p', (cliente, name, lastName) => {

@@ -71,11 +71,12 @@ export const noneRequired: RequiredFlags = {
   password: false,
 };
 
-// First and last word of the stored name; the middle words are not shown.
+// The first word is Nome and everything after the first blank Sobrenome, so Nome + " " + Sobrenome
+// gives the stored name back whole, middle names included.
 export function splitName(cliente: string): { name: string; lastName: string } {
-  const parts = cliente.split(' ');
-  if (parts.length > 1) return { name: parts[0], lastName: parts[parts.length - 1] };
-  return { name: cliente, lastName: '' };
+  const blank = cliente.indexOf(' ');
+  if (blank < 0) return { name: cliente, lastName: '' };
+  return { name: cliente.slice(0, blank), lastName: cliente.slice(blank + 1) };
 }
 
 // The form as a member's record fills it.
@@ -139,16 +140,6 @@ function regionNumber(region: string): number {
   return value === HIDDEN_REGION ? HIDDEN_REGION_REPLACEMENT : value;
 }
 
-// The full name is rebuilt from the two fields. When they still show the stored name's first and
-// last words, the stored name is sent as it was, so saving another field keeps the middle names.
-function fullName(form: CadastroForm, storedName: string | undefined): string {
-  if (storedName) {
-    const shown = splitName(storedName);
-    if (shown.name === form.name && shown.lastName === form.lastName) return storedName;
-  }
-  return `${form.name} ${form.lastName}`;
-}
-
 // A member's stored address in the form of a lookup reply.
 export function storedAddress(user: Customer): CepReply {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -168,12 +159,11 @@ export function buildCustomer(
   customerID: number,
   address: CepReply | null,
   today: string,
-  storedName?: string,
 ): Customer {
   const found = address !== null;
   return {
     codcli: customerID,
-    cliente: fullName(form, storedName),
+    cliente: `${form.name} ${form.lastName}`,
     cep: removeFirst(form.zipCode, '-'),
     telefone: removeFirst(form.phone, '(', ')', '-', ' '),
     cnpj: removeFirst(form.document, '.', '-'),

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../core/theme';
 import Spinner from '../core/Spinner';
 
@@ -44,12 +44,28 @@ export function BusyButton({
   );
 }
 
-export function Link({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<TextStyle> }) {
+// A link of its own is padded to a thumb's 44 points high; one `inline` in a sentence is not.
+export function Link({
+  text,
+  onPress,
+  style,
+  inline = false,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  inline?: boolean;
+}) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, !inline && styles.linkBox, style]}>
       {text}
     </Text>
   );
+}
+
+// Words and links that wrap like one sentence, while each link keeps a thumb-sized box of its own.
+export function LinkLine({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.linkLine, style]}>{children}</View>;
 }
 
 export const formStyles = StyleSheet.create({
@@ -79,5 +95,11 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  link: { color: colors.darkRed, fontWeight: 'bold', textDecorationLine: 'underline' },
+  link: {
+    color: colors.darkRed,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+  linkBox: { lineHeight: 20, paddingVertical: 12, minWidth: 44, textAlign: 'center' },
+  linkLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4 },
 });

@@ -8,3 +8,8 @@ export const colors = {
   white: '#ffffff',
   border: '#dddddd',
 };
+
+// The smallest press area a thumb hits reliably (44 by 44 points), its drawing centred in it. The
+// pressable itself gets the size: a hitSlop is invisible to a screen reader and to the browser.
+export const THUMB = 44;
+export const thumbTarget = { minWidth: THUMB, minHeight: THUMB, alignItems: 'center', justifyContent: 'center' } as const;

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, color: colors.text, textAlign: 'center' },
   spinner: { marginTop: 12 },
-  newButton: { marginTop: 16, backgroundColor: GREEN, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  newButton: { marginTop: 16, backgroundColor: GREEN, borderRadius: 24, minHeight: 44, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   newText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   list: { padding: 12, paddingBottom: 96 },
   // Half the row even when the last number is alone on its row.

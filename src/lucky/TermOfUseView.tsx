@@ -4,8 +4,8 @@ import { useAppSelector } from '../core/hooks';
 import Spinner from '../core/Spinner';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
-import PdfViewer from '../platform/pdf';
 import PdfRetry from '../platform/pdf/PdfRetry';
+import ZoomablePdf from '../platform/pdf/ZoomablePdf';
 
 function RulesPdf({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -24,7 +24,7 @@ function RulesPdf({ url }: { url: string }) {
   }
   return (
     <View style={styles.fill}>
-      <PdfViewer key={attempt} uri={url} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
+      <ZoomablePdf key={attempt} uri={url} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
           <Spinner color={colors.red} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import { isIOS } from '../platform/detection';
 import { campaignLogo } from '../core/campaign';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  back: { padding: 6 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text, marginLeft: 8 },
+  back: thumbTarget,
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text, marginLeft: 2 },
   logoBox: { width: 90, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   logo: { width: 90, height: 36 },
 });

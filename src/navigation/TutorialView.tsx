@@ -46,9 +46,10 @@ export default function TutorialView({ navigation }: { navigation: AppNavigation
         accessibilityLabel="Fechar"
         onPress={() => navigation.navigate('Home')}
         style={styles.close}
-        hitSlop={8}
       >
-        <Text style={styles.closeText}>X</Text>
+        <View style={styles.closeMark}>
+          <Text style={styles.closeText}>X</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -96,10 +97,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#111111' },
   slide: { flex: 1 },
   picture: { width: '100%', height: '100%' },
+  // A thumb-sized press area around the 32-point red mark, which stays where it was.
   close: {
     position: 'absolute',
-    top: 12,
-    right: 12,
+    top: 6,
+    right: 6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: {
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
@@ -74,9 +74,10 @@ export default function BannerList({ list, navigation }: BannerListProps) {
               accessibilityState={{ selected: index === current }}
               // A dot also takes the member straight to its banner.
               onPress={() => pager.current?.goTo(index)}
-              hitSlop={6}
-              style={[styles.dot, index === current && styles.currentDot]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, index === current && styles.currentDot]} />
+            </Pressable>
           ))}
       </View>
     </View>
@@ -87,7 +88,9 @@ const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
   slide: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', gap: 6, marginTop: 6, alignSelf: 'center' },
+  dots: { flexDirection: 'row', alignSelf: 'center' },
+  // Each 8-point dot in a thumb-sized press area of its own.
+  dotTarget: thumbTarget,
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border },
   currentDot: { backgroundColor: colors.red },
 });

@@ -5,7 +5,6 @@ import { ShareSymbol } from './icons';
 
 const LIKE_RED = '#d71920';
 const SHARE_GREEN = '#14a751';
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 interface Props {
   liked: boolean;
@@ -26,7 +25,6 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
           accessibilityLabel="Curtir"
           accessibilityState={{ checked: liked }}
           aria-checked={liked}
-          hitSlop={HIT}
           onPress={onLike}
           style={styles.toggle}
         >
@@ -39,7 +37,6 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
           accessibilityLabel="Compartilhar produto"
           accessibilityState={{ checked: shared }}
           aria-checked={shared}
-          hitSlop={HIT}
           onPress={onShare}
           style={styles.toggle}
         >
@@ -50,7 +47,9 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
   );
 }
 
+// The card's height is fixed, so the row keeps its 24 points and each toggle's thumb-sized press
+// area reaches up over the prices (never down over "Consulte Detalhes"); the icon stays where it was.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, height: 24, alignItems: 'center' },
-  toggle: { paddingHorizontal: 12, paddingVertical: 2 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, height: 24, alignItems: 'flex-end' },
+  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
 });

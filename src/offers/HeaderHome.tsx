@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import { isCampaignOn, Regulation } from '../core/campaign';
 import { ShareSymbol } from './icons';
 
@@ -56,7 +56,7 @@ interface IconButtonProps {
 function IconButton({ label, count, onPress, children }: IconButtonProps) {
   const name = count > 0 ? `${label} ${count}` : label;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.iconButton} hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.iconButton}>
       {children}
       <Counter value={count} />
     </Pressable>
@@ -76,8 +76,8 @@ export default function HeaderHome(props: HeaderHomeProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Menu"
-              hitSlop={{ top: 20, bottom: 20, left: 5, right: 5 }}
               onPress={() => props.navigation.openDrawer?.()}
+              style={styles.iconButton}
             >
               <MaterialIcons name="menu" size={32} color={colors.white} />
             </Pressable>
@@ -112,18 +112,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    // The 44-point press areas already hold the icons away from the edges, and on a 360-point
+    // screen the three on the right stay clear of the centred logo.
+    paddingHorizontal: 2,
   },
   logoBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 95, height: 85 },
   logoPromo: { width: 110, height: 85 },
-  left: { minWidth: 40 },
+  left: { minWidth: 44 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { marginLeft: 12, padding: 2 },
+  // Each icon sits in a thumb-sized press area of its own; the badge keeps its place at the icon's corner.
+  iconButton: thumbTarget,
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
+    top: 2,
+    right: 0,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

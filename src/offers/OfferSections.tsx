@@ -44,7 +44,7 @@ function SectionTitle({ icon, title, subtitle, onMore }: SectionProps) {
         <Text style={styles.sectionTitle}>{title}</Text>
         <Text style={styles.sectionSubtitle}>{subtitle}</Text>
       </View>
-      <Pressable accessibilityRole="link" onPress={onMore} hitSlop={8}>
+      <Pressable accessibilityRole="link" onPress={onMore} style={styles.moreTarget}>
         <Text style={styles.more}>mais ofertas</Text>
       </Pressable>
     </View>
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   sectionSubtitle: { fontSize: 12, color: colors.muted },
   more: { color: colors.red, fontWeight: 'bold', textDecorationLine: 'underline' },
+  moreTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   lightningTile: {
     width: 40,
     height: 40,

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
 import PriceRow from './PriceRow';
 import type { Offer } from './records';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   backRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 6 },
+  back: thumbTarget,
   backText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   logo: { width: 90, height: 36 },
   body: { alignItems: 'center', padding: 16 },

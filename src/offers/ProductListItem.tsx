@@ -69,7 +69,7 @@ const Hint = memo(function Hint() {
 const Send = memo(function Send({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.sendCorner}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Enviar" hitSlop={8} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={onPress} style={styles.send}>
         <MaterialIcons name="forward" size={26} color="#14a751" />
       </Pressable>
     </View>
@@ -154,4 +154,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26 },
   hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
   sendCorner: { position: 'absolute', right: 4, bottom: 2 },
+  // A thumb-sized press area with the arrow in its bottom-right corner, where the card shows it.
+  send: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
@@ -168,9 +168,19 @@ const Results = memo(function Results({ typed, productList, keys, Like, UnLike, 
       windowSize={2}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      ListEmptyComponent={shown === '' ? null : NothingFound}
     />
   );
 });
+
+// A typed text that matches nothing says so, rather than leaving a blank page.
+function NothingFound() {
+  return (
+    <Text accessibilityLiveRegion="polite" style={styles.nothing}>
+      Nenhuma oferta encontrada
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
@@ -199,4 +209,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { justifyContent: 'space-around' },
   content: { paddingBottom: 24 },
+  nothing: { fontSize: 16, color: colors.muted, textAlign: 'center', padding: 24 },
 });

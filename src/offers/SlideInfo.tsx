@@ -36,6 +36,7 @@ export default function SlideInfo({ region, regionList, onSelect }: SlideInfoPro
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
+    minHeight: 44,
     paddingVertical: 10,
     backgroundColor: colors.red,
     alignItems: 'center',

@@ -17,6 +17,7 @@ const offer = (produto_descricao: string, desconto_id: number) =>
 
 const OFFERS = [offer('ARROZ TIPO 1 5KG', 1), offer('Arroz integral', 2), offer('AÇÚCAR REFINADO', 3)];
 const noop = () => undefined;
+const NOTHING = 'Nenhuma oferta encontrada';
 
 function SearchHost({ list, visible }: { list: Offer[] | null; visible: boolean }) {
   return (
@@ -42,10 +43,13 @@ describe('product search', () => {
     expect(cards()).toBe(3);
     await type('arroz');
     expect(cards()).toBe(2);
+    expect(screen.queryByText(NOTHING)).toBeNull();
     await type('acucar');
     expect(cards()).toBe(0);
+    expect(screen.getByText(NOTHING)).toBeTruthy();
     await type('açúcar');
     expect(cards()).toBe(1);
+    expect(screen.queryByText(NOTHING)).toBeNull();
     await type('');
     expect(cards()).toBe(3);
   });
@@ -117,8 +121,10 @@ describe('product search', () => {
         <SearchHost list={null} visible />
       </Provider>,
     );
+    expect(screen.queryByText(NOTHING)).toBeNull();
     await type('a');
     expect(cards()).toBe(0);
+    expect(screen.getByText(NOTHING)).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import CardPicture from './CardPicture';
 import { cardName } from './format';
 import { VIEWS, type View as StarView } from './state';
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  back: { padding: 6 },
+  back: thumbTarget,
   title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

@@ -32,7 +32,7 @@ function OpenBill({ record, openBill }: { record: OrderRecord | null | undefined
   if (!record) return null;
   if (amountNumber(record.vl_pendente) > 0) {
     return (
-      <Pressable accessibilityRole="link" onPress={openBill}>
+      <Pressable accessibilityRole="link" onPress={openBill} style={styles.linkTarget}>
         <Text style={[styles.value, styles.link]}>{money(record.vl_pendente)}</Text>
       </Pressable>
     );
@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   value: { fontSize: 17, color: colors.text, marginTop: 4 },
   link: { textDecorationLine: 'underline', color: colors.darkRed, fontWeight: 'bold' },
+  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   list: { maxHeight: 360 },
 });

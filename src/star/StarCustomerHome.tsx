@@ -115,7 +115,7 @@ export default function StarCustomerHome({ navigation }: { navigation: Navigatio
 
   return (
     <View style={styles.page} testID="star-customer">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, page === '' && styles.fabRoom]} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
       {page === '' ? (
@@ -129,7 +129,9 @@ export default function StarCustomerHome({ navigation }: { navigation: Navigatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
-  content: { flexGrow: 1, paddingBottom: 96 },
+  content: { flexGrow: 1 },
+  // Room under the menu for the floating cart button, which only the menu shows.
+  fabRoom: { paddingBottom: 96 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 6,
   },
-  small: { minHeight: 34, paddingHorizontal: 10, marginVertical: 0 },
+  small: { minHeight: 44, paddingHorizontal: 10, marginVertical: 0 },
   outlined: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.red },
   buttonInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
 import AppModal from '../core/AppModal';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  leave: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  leave: { ...thumbTarget, flexDirection: 'row' },
   leaveText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.text },
   logo: { width: 90, height: 36 },
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   choices: { flexDirection: 'row', justifyContent: 'space-between' },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 12 },
   ring: {
     width: 22,
     height: 22,
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   sendRow: { marginTop: 24, alignItems: 'center', minHeight: 48, justifyContent: 'center' },
-  button: { backgroundColor: colors.red, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
+  button: { backgroundColor: colors.red, borderRadius: 24, minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 48 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

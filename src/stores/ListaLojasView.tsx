@@ -6,10 +6,11 @@ import { useBackKey } from '../navigation/useBackKey';
 import { useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../core/theme';
+import { colors, thumbTarget } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
+import PhoneLink from './PhoneLink';
 import type { Store } from './storeState';
 import Spinner from '../core/Spinner';
 import AppModal from '../core/AppModal';
@@ -88,9 +89,9 @@ function StoreRow({ store, onMap }: { store: Store; onMap: (store: Store) => voi
         <Text style={styles.label}>Endereço:</Text>
         <Text style={styles.value}>{addressLine(store)}</Text>
         <Text style={styles.label}>Telefone:</Text>
-        <Text style={styles.value}>{store.telefone}</Text>
+        <PhoneLink phone={store.telefone} style={[styles.value, styles.phone]} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker}>
         <MaterialIcons name="place" size={34} color={colors.red} />
       </Pressable>
     </View>
@@ -147,7 +148,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   label: { fontSize: 12, fontWeight: 'bold', color: colors.muted, marginTop: 2 },
   value: { fontSize: 13, color: colors.text },
-  marker: { paddingLeft: 6 },
+  // A thumb-sized link: the line itself, padded to 44 points high.
+  phone: { alignSelf: 'flex-start', minWidth: 44, lineHeight: 20, paddingVertical: 12, textDecorationLine: 'underline' },
+  marker: { ...thumbTarget, marginLeft: 2 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   chooser: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   chooserTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { action } from '../core/actions';
@@ -7,6 +8,7 @@ import mapAppsFor from '../platform/maps';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import ListaLojasView, { addressLine } from './ListaLojasView';
+import { telAddress } from './PhoneLink';
 import { OnListStore } from './storeActions';
 import { ON_LIST_STORE, storeReducer, type Store } from './storeState';
 
@@ -92,5 +94,26 @@ describe('ListaLojasView', () => {
     await showList();
     await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('opens the dialer at a row\'s phone number', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showList();
+    await fireEvent.press(screen.getAllByRole('link', { name: '(31) 3333-0000' })[0]);
+    expect(dial).toHaveBeenCalledWith('tel:3133330000');
+  });
+});
+
+describe('dialer address', () => {
+  it.each([
+    ['(31) 3201-4500', 'tel:3132014500'],
+    ['+55 31 98765-4321', 'tel:+5531987654321'],
+    ['(31) 3201-4500"><script>', 'tel:3132014500'],
+    [3132014500, 'tel:3132014500'],
+    ['sem telefone', null],
+    ['', null],
+    [null, null],
+  ])('%p dials %p', (phone, address) => {
+    expect(telAddress(phone)).toBe(address);
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AppModal from '../../core/AppModal';
 import Spinner from '../../core/Spinner';
-import { colors } from '../../core/theme';
+import { colors, thumbTarget } from '../../core/theme';
 import PdfWithWaiting from './PdfWithWaiting';
 
 const INITIAL_ZOOM = 1.18;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  back: { padding: 6 },
+  back: thumbTarget,
   title: { flex: 1, marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

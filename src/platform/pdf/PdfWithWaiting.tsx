@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Spinner from '../../core/Spinner';
 import { colors } from '../../core/theme';
-import PdfViewer from '.';
 import PdfRetry from './PdfRetry';
+import ZoomablePdf from './ZoomablePdf';
 
-// A document viewer that says "Aguarde..." until its pages are drawn; a document that cannot be
-// fetched in time or read says so and offers another try.
+// A document viewer with its zoom that says "Aguarde..." until its pages are drawn; a document
+// that cannot be fetched in time or read says so and offers another try.
 export default function PdfWithWaiting({ uri, scale }: { uri: string; scale: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -19,7 +19,7 @@ export default function PdfWithWaiting({ uri, scale }: { uri: string; scale: num
   }
   return (
     <View style={styles.fill}>
-      <PdfViewer key={attempt} uri={uri} scale={scale} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
+      <ZoomablePdf key={attempt} uri={uri} scale={scale} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
       {state === 'loading' ? (
         <View style={styles.waiting} pointerEvents="none">
           <Spinner size="large" color={colors.red} />

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { loadPdfFile, removePdfFile } from './nativeFile';
 import type { PdfViewerProps } from './types';
+import { MAX_ZOOM, MIN_ZOOM } from './zoom';
 
 export type { PdfViewerProps } from './types';
 
-export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: PdfViewerProps) {
+export default function PdfViewer({ uri, scale, onLoaded, onFailed, onScaleChanged, style }: PdfViewerProps) {
   const [file, setFile] = useState<string | null>(null);
-  const callbacks = useRef({ onLoaded, onFailed });
-  callbacks.current = { onLoaded, onFailed };
+  const callbacks = useRef({ onLoaded, onFailed, onScaleChanged });
+  callbacks.current = { onLoaded, onFailed, onScaleChanged };
 
   useEffect(() => {
     let current = true;
@@ -40,6 +41,10 @@ export default function PdfViewer({ uri, scale, onLoaded, onFailed, style }: Pdf
           // The library reads a file:// address as a path, percent-decoded.
           source={{ uri: `file://${encodeURI(file)}` }}
           scale={scale}
+          // The library follows a pinch itself; the zoom controls are told where it ended.
+          minScale={MIN_ZOOM}
+          maxScale={MAX_ZOOM}
+          onScaleChanged={(next) => callbacks.current.onScaleChanged?.(next)}
           // The library trusts every certificate unless told otherwise, should it ever fetch.
           trustAllCerts={false}
           renderActivityIndicator={() => <View />}

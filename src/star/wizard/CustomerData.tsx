@@ -157,7 +157,7 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
 const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.muted, marginBottom: 6 },
   days: { flexDirection: 'row', gap: 24 },
-  day: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  day: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, minWidth: 44 },
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.red },
   circleTicked: { backgroundColor: colors.red },
   dayText: { fontSize: 16, color: colors.text },

@@ -43,7 +43,7 @@ export default function FaceView({ next }: { next: Next }) {
       </Text>
       {faces.length < FACE_PHOTOS ? <StepButton title="ABRIR CÂMERA" arrow={false} onPress={() => setCameraOpen(true)} /> : null}
       <ErrorText text="são necessárias 6 (seis) fotos" show={error} />
-      <ScrollView horizontal contentContainerStyle={styles.strip}>
+      <View style={styles.grid}>
         {faces.map((face, index) => (
           <View key={`${index}-${face.uri.slice(-24)}`} style={styles.item}>
             <Image source={{ uri: face.uri }} style={styles.thumb} accessibilityLabel={`Foto ${index + 1}`} />
@@ -57,16 +57,31 @@ export default function FaceView({ next }: { next: Next }) {
             </Pressable>
           </View>
         ))}
-      </ScrollView>
+      </View>
       <StepButton title="PRÓXIMO" onPress={proceed} />
       {cameraOpen ? <StarCam isOpen front close={closeCamera} /> : null}
     </ScrollView>
   );
 }
 
+// Two rows of three, each photo with its remove mark beside it: 3 x (60 + 44) + 2 x 4 = 320 points,
+// which fits a 360-point screen inside the page's padding.
+const THUMB_WIDTH = 60;
+const MARK = 44;
+const GAP = 4;
+
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 8, gap: 8 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+    width: 3 * (THUMB_WIDTH + MARK) + 2 * GAP,
+    maxWidth: '100%',
+    paddingVertical: 8,
+    columnGap: GAP,
+    rowGap: 8,
+  },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  thumb: { width: 60, height: 100, borderRadius: 4, backgroundColor: colors.border },
-  remove: { padding: 2 },
+  thumb: { width: THUMB_WIDTH, height: 100, borderRadius: 4, backgroundColor: colors.border },
+  remove: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
 });

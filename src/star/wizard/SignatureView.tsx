@@ -19,8 +19,8 @@ export default function SignatureView({ next }: { next: Next }) {
   const [error, setError] = useState(false);
   const [height, setHeight] = useState(0);
 
-  // The first finished stroke is enough: the wizard moves on as soon as the pad yields a picture.
-  const read = async () => {
+  // Read only on "PRÓXIMO": a signature of several strokes goes whole, and "Limpar" stays usable.
+  const proceed = async () => {
     const image = (await pad.current?.read()) ?? null;
     if (image) {
       signature.current = image;
@@ -42,22 +42,34 @@ export default function SignatureView({ next }: { next: Next }) {
       <Icon name="gesture" />
       <Text style={stepStyles.lead}>{'Estamos quase lá. Precisamos agora da sua assinatura.'.toUpperCase()}</Text>
       <ErrorText text="assinatura obrigatória" show={error} />
-      <View style={[styles.padBox, { height: Math.max(160, height / 2) }]}>
-        <SignaturePad padRef={pad} style={styles.pad} backgroundColor={PAD_BACKGROUND} onStrokeEnd={read} />
+      <View style={[styles.padBox, height > 0 ? { maxHeight: height / 2 } : null]}>
+        <SignaturePad padRef={pad} style={styles.pad} backgroundColor={PAD_BACKGROUND} onStrokeEnd={() => setError(false)} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Limpar" onPress={clear} style={styles.clear}>
         <MaterialIcons name="auto-fix-normal" size={20} color={colors.text} />
         <Text style={styles.clearText}>Limpar</Text>
       </Pressable>
-      <StepButton title="PRÓXIMO" onPress={read} />
+      <StepButton title="PRÓXIMO" onPress={proceed} />
     </View>
   );
 }
 
+// The step fills the screen below the header and the pad takes what is left, up to half the step:
+// on a short phone "Limpar" and "PRÓXIMO" stay on screen, so no one has to scroll across the pad.
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 480 },
-  padBox: { width: '90%', alignSelf: 'center', borderBottomWidth: 2, borderBottomColor: '#000', backgroundColor: PAD_BACKGROUND },
+  page: { flexGrow: 1 },
+  padBox: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: 120,
+    width: '90%',
+    alignSelf: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#000',
+    backgroundColor: PAD_BACKGROUND,
+  },
   pad: { flex: 1 },
-  clear: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '5%', paddingVertical: 8, gap: 4 },
+  clear: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '5%', minHeight: 44, paddingHorizontal: 4, gap: 4 },
   clearText: { fontSize: 15, color: colors.text },
 });

@@ -3,9 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../core/Spinner';
-import { colors } from '../../core/theme';
-import PdfViewer from '../../platform/pdf';
+import { colors, thumbTarget } from '../../core/theme';
 import PdfRetry from '../../platform/pdf/PdfRetry';
+import ZoomablePdf from '../../platform/pdf/ZoomablePdf';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
 import type { Next } from './steps';
 
@@ -28,7 +28,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
         </View>
         {address ? (
           <View style={styles.fill}>
-            <PdfViewer key={attempt} uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
+            <ZoomablePdf key={attempt} uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
             {state === 'loading' ? (
               <View style={styles.waiting} pointerEvents="none">
                 <Spinner size="large" color={colors.red} />
@@ -86,9 +86,11 @@ export default function TermsView({ next, loading }: { next: Next; loading: bool
               accessibilityState={{ checked: accepted }}
               aria-checked={accepted}
               onPress={() => setAccepted((a) => !a)}
-              style={[styles.box, accepted && styles.boxTicked]}
+              style={thumbTarget}
             >
-              {accepted ? <MaterialIcons name="check" size={20} color={colors.white} /> : null}
+              <View style={[styles.box, accepted && styles.boxTicked]}>
+                {accepted ? <MaterialIcons name="check" size={20} color={colors.white} /> : null}
+              </View>
             </Pressable>
             <Text accessibilityRole="link" onPress={() => setTermsOpen(true)} style={styles.link}>
               Aceito os Termos e Condições / Confidencialidade
@@ -106,13 +108,13 @@ export default function TermsView({ next, loading }: { next: Next; loading: bool
 const styles = StyleSheet.create({
   sending: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   sendingText: { fontSize: 15, color: colors.text },
-  acceptRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 4 },
   box: { width: 28, height: 28, borderRadius: 4, borderWidth: 2, borderColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: colors.red },
-  link: { flex: 1, fontSize: 15, color: colors.text, textDecorationLine: 'underline' },
+  link: { flex: 1, fontSize: 15, lineHeight: 20, paddingVertical: 12, color: colors.text, textDecorationLine: 'underline' },
   window: { flex: 1, backgroundColor: colors.white },
   bar: { minHeight: 56, backgroundColor: colors.brandYellow, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 6 },
+  back: thumbTarget,
   barTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text, marginLeft: 8 },
   fill: { flex: 1 },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
