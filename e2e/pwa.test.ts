@@ -190,9 +190,10 @@ describe('a new version', () => {
 
   beforeAll(async () => {
     fs.cpSync(E2E_DIST, live, { recursive: true });
+    // The copied build talks to the test service, so this page's policy names that one.
     server = spawn(
       path.join(ROOT, 'node_modules/.bin/tsx'),
-      ['server/main.ts', '--port', '0', '--db', path.join(work, 'club.db'), '--static', live, '--reset'],
+      ['server/main.ts', '--port', '0', '--db', path.join(work, 'club.db'), '--static', live, '--reset', '--public-origin', ORIGIN],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'ignore'] },
     );
     origin = await new Promise<string>((resolve, reject) => {
