@@ -24,11 +24,11 @@ const EXPO = path.join(ROOT, 'node_modules/.bin/expo');
 // Source maps tell which package each byte comes from; their comment lines are not counted.
 const exportWeb = (out: string) => `${JSON.stringify(EXPO)} export --platform web --output-dir ${JSON.stringify(out)} --clear --source-maps >/dev/null`;
 
-// The app's web build as scripts/build-web.sh makes it (same settings and flags, plus source maps),
+// The app's web build as scripts/build-web.sh makes it (same settings, flags and compressed copies, plus source maps),
 // pointed at the bench's service.
 export async function buildApp(out: string): Promise<void> {
   fs.rmSync(out, { recursive: true, force: true });
-  await bash(`source scripts/web-env.sh && node scripts/copyPdfWorker.js public && ${exportWeb(out)}`, ROOT);
+  await bash(`source scripts/web-env.sh && node scripts/copyPdfWorker.js public && ${exportWeb(out)} && node scripts/precompress.js ${JSON.stringify(out)}`, ROOT);
 }
 
 // An Expo project under bench/ that resolves everything from the repository's node_modules.
