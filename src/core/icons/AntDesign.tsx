@@ -1,0 +1,5 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphs from './AntDesign.glyphs.json';
+
+// AntDesign cut down to the glyphs the app draws (scripts/iconSubset.js); same props as the full set.
+export default createIconSet(glyphs, 'tolvaren-antdesign', require('./AntDesign.subset.ttf'));
