@@ -1,5 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIcons from './createIcons';
 import glyphs from './AntDesign.glyphs.json';
 
 // AntDesign cut down to the glyphs the app draws (scripts/iconSubset.js); same props as the full set.
-export default createIconSet(glyphs, 'tolvaren-antdesign', require('./AntDesign.subset.ttf'));
+export default createIcons(glyphs, 'tolvaren-antdesign', require('./AntDesign.subset.ttf'));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../../platform/picker';
 import MaterialIcons from '../../core/icons/MaterialIcons';
 import { devLog } from '../../core/log';
 import { colors } from '../../core/theme';
