@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { whenIdle } from '../core/idle';
 import { colors } from '../core/theme';
 import { lazyScreen } from './lazyScreen';
 
@@ -10,16 +11,6 @@ export const loadDrawerContent = () => import('../navigation/FooterMenu');
 
 const shell = { flex: 1, backgroundColor: colors.white };
 const FooterMenu = lazyScreen(loadDrawerContent, undefined, shell);
-
-// When the page has nothing else to do, or at once if the drawer opens first.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
-}
 
 // A plain white panel until the first screen after the splash has been drawn, so that drawing the
 // drawer never delays that screen.
