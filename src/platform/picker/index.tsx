@@ -8,7 +8,7 @@ export type { PickerItemProps, PickerProps } from './types';
 // library's item, which imports the whole of react-native-web and so puts every one of its
 // components into the first download.
 function Item({ label, value, enabled }: PickerItemProps) {
-  return unstable_createElement('option', { value, label, disabled: enabled === false ? true : undefined }, label);
+  return unstable_createElement('option', { value, label, disabled: enabled === false ? true : undefined, children: label });
 }
 
 function PickerSelect({ selectedValue, onValueChange, enabled, accessibilityLabel, children, ...rest }: PickerProps) {
@@ -18,8 +18,7 @@ function PickerSelect({ selectedValue, onValueChange, enabled, accessibilityLabe
   );
   return unstable_createElement(
     'select',
-    { ...rest, 'aria-label': accessibilityLabel, disabled: enabled === false ? true : undefined, value: selectedValue, onChange: change },
-    children,
+    { ...rest, 'aria-label': accessibilityLabel, disabled: enabled === false ? true : undefined, value: selectedValue, onChange: change, children },
   );
 }
 
