@@ -14,6 +14,7 @@ import { bareTyping, cardsPage, CPU_SLOWDOWN, emptyModal, homeList, searchKeys, 
 import { BUILD, CARDS_BASE, FLOOR_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
 import { median, ms, NOT_BUILT, writeReport, type Row } from './lib/report';
 import { workerRows } from './lib/worker';
+import { homeTarget, INITIAL_JS_RATIO, lighthouseRows, SPLASH_AFTER_FLOOR_MS } from './lib/startupTargets';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SEARCH_QUERY = 'espag';
@@ -96,17 +97,25 @@ async function startup(rows: Row[]): Promise<void> {
     { name: 'start → "Login" visible (no stored member)', screen: 'login' as const, who: undefined, target: 2150 },
     { name: 'start → "Home" visible (stored member)', screen: 'home' as const, who: member(MEMBERS.accepted), target: null },
   ];
+  // The Home's target is the splash's 2000 ms, the session check's round trip measured in this run, and 300 ms.
   for (const c of cases) {
     try {
-      const runs: { screen: number; splash: number }[] = [];
+      const runs: { screen: number; splash: number; sessionCheck: number | null }[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await startTo(c.screen, c.who));
       const value = median(runs.map((r) => r.screen));
       const beside = floor === null ? '' : `; floor ${ms(floor)}, gap ${ms(value - floor)}`;
+      const checks = runs.map((r) => r.sessionCheck).filter((t): t is number => t !== null);
+      const check = checks.length ? median(checks) : null;
+      const target = c.target ?? (check === null ? null : homeTarget(check));
       rows.push({
         measure: c.name,
-        value: `${ms(value)} (median of ${RUNS}; splash 2000 ms${beside})`,
-        target: c.target ? `≤ ${c.target} ms (the splash's 2000 ms + a frame)` : 'splash 2000 ms + session check',
-        pass: c.target ? value <= c.target : null,
+        value: `${ms(value)} (median of ${RUNS}; splash 2000 ms${check === null ? '' : `, session check ${ms(check)}`}${beside})`,
+        target: c.target
+          ? `≤ ${c.target} ms (the splash's 2000 ms + a frame)`
+          : target === null
+            ? 'splash 2000 ms + session check + 300 ms (no session check seen)'
+            : `≤ ${ms(target)} (2000 ms + session check + 300 ms)`,
+        pass: target === null ? null : value <= target,
         data: { runs },
       });
       log(`${c.screen}: ${runs.map((r) => `${Math.round(r.screen)} (splash ${Math.round(r.splash)})`).join(', ')} ms`);
@@ -114,9 +123,9 @@ async function startup(rows: Row[]): Promise<void> {
         const splash = median(runs.map((r) => r.splash));
         rows.push({
           measure: '  of which: start → splash painted',
-          value: `${ms(splash)}; splash → "Login" ${ms(value - splash)}`,
-          target: '—',
-          pass: null,
+          value: `${ms(splash)}${floor === null ? '' : `, ${ms(splash - floor)} after the floor`}; splash → "Login" ${ms(value - splash)}`,
+          target: floor === null ? '≤ floor + 150 ms' : `≤ floor + 150 ms (${ms(floor + SPLASH_AFTER_FLOOR_MS)})`,
+          pass: floor === null ? null : splash <= floor + SPLASH_AFTER_FLOOR_MS,
         });
       }
     } catch (e) {
@@ -303,15 +312,15 @@ async function rerenders(rows: Row[]): Promise<void> {
 function bundles(rows: Row[], app: BundleReport | null, floor: BundleReport | null): string[] {
   const notes: string[] = [];
   if (!app || !floor) {
-    rows.push({ measure: 'initial web JS (gzip)', value: 'n/a (build failed)', target: '≤ 1.25× floor', pass: null });
+    rows.push({ measure: 'initial web JS (gzip)', value: 'n/a (build failed)', target: `≤ ${INITIAL_JS_RATIO}× floor`, pass: null });
     return notes;
   }
   const ratio = app.initialGzip / floor.initialGzip;
   rows.push({
     measure: 'initial web JS, gzip: app vs floor',
     value: `${kB(app.initialGzip)} vs ${kB(floor.initialGzip)} = ${ratio.toFixed(2)}×`,
-    target: `≤ 1.25× (${kB(floor.initialGzip * 1.25)})`,
-    pass: ratio <= 1.25,
+    target: `≤ ${INITIAL_JS_RATIO}× (${kB(floor.initialGzip * INITIAL_JS_RATIO)})`,
+    pass: ratio <= INITIAL_JS_RATIO,
     data: { app: app.initialGzip, floor: floor.initialGzip, chunks: app.chunks },
   });
   for (const lazy of app.lazy) {
@@ -390,6 +399,8 @@ async function main(): Promise<void> {
     await search(rows);
     log('service worker');
     await workerRows(rows, APP_DIR, RUNS, log);
+    log('Lighthouse, mobile profile');
+    await lighthouseRows(rows, { app: `${ORIGIN}/`, floor: `${ORIGIN}${FLOOR_BASE}/index.html` });
   } catch (e) {
     rows.push({ measure: 'browser measures', value: failed(e), target: '', pass: null });
   } finally {

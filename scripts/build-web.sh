@@ -21,4 +21,6 @@ node scripts/copyPdfWorker.js public >/dev/null
 node_modules/.bin/expo export --platform web --output-dir "$out" --clear ${passed[@]+"${passed[@]}"} >/dev/null
 # the worker lists the files as they are exported, so it comes before anything that rewrites them
 node_modules/.bin/tsx scripts/build-worker.ts "$out"
+# last: whatever the steps above put into the export gets its .br and .gz
+node scripts/precompress.js "$out" >/dev/null
 echo "web build in $out"

@@ -190,7 +190,7 @@ export function createServer(options: ServerOptions): ClubServer {
       if (share) return share;
     }
     if (options.staticDir) {
-      const file = staticFile(options.staticDir, segments);
+      const file = staticFile(options.staticDir, segments, req.headers['accept-encoding']);
       if (file) return withPageHeaders ? withPageHeaders(file) : file;
     }
     return segments.length === 0 ? plainHome() : json({ erro: 'Não encontrado' }, 404);

@@ -32,15 +32,21 @@ export const mark = (page: Page, name: string, timeout: number) =>
   page.waitForFunction(`window.__bench && window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
 
 // Navigation start to the first painted frame showing the screen (and the splash before it), in a
-// fresh profile each time.
-export async function startTo(screen: 'login' | 'home' | 'floor', member?: Member): Promise<{ screen: number; splash: number }> {
+// fresh profile each time; with the round trip of the session check ("/cliente/online/") when the
+// start made one.
+export async function startTo(screen: 'login' | 'home' | 'floor', member?: Member): Promise<{ screen: number; splash: number; sessionCheck: number | null }> {
   const { context, page } = await benchPage({ member, watches: [screen] });
+  let sessionCheck: number | null = null;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/cliente/online/')) sessionCheck = request.timing().responseEnd;
+  });
   try {
     await page.goto(screen === 'floor' ? `${ORIGIN}${FLOOR_BASE}/index.html` : `${ORIGIN}/`);
     await mark(page, screen, 30000);
-    return (await page.evaluate(
+    const marks = (await page.evaluate(
       `({ screen: window.__bench.marks[${JSON.stringify(screen)}], splash: window.__bench.marks.splash })`,
     )) as { screen: number; splash: number };
+    return { ...marks, sessionCheck };
   } finally {
     await context.close();
   }

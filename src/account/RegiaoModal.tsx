@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors, thumbTarget } from '../core/theme';
 import type { Region } from './records';
 import AppModal from '../core/AppModal';

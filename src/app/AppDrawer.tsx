@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import FooterMenu from '../navigation/FooterMenu';
 import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
 import { HIDDEN_ROUTES, type RouteName } from '../navigation/routes';
 import { SCREENS } from './screens';
+import DrawerContent from './DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
@@ -37,7 +37,7 @@ export default function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="Splash"
       backBehavior="history"
-      drawerContent={(props) => <FooterMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >

@@ -1,5 +1,5 @@
 import React, { Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ErrorBoundary from '../core/ErrorBoundary';
 import { colors } from '../core/theme';
 
@@ -11,7 +11,12 @@ type Screen = React.ComponentType<any>;
 // A screen may get props from the composition (what it tells other features); a hook gives them.
 const noExtraProps = () => undefined;
 
-export function lazyScreen(load: () => Promise<{ default: Screen }>, useExtraProps: () => object | undefined = noExtraProps): Screen {
+export function lazyScreen(
+  load: () => Promise<{ default: Screen }>,
+  useExtraProps: () => object | undefined = noExtraProps,
+  // What shows while the code loads: the splash's yellow for a screen.
+  fallbackStyle: StyleProp<ViewStyle> = styles.loading,
+): Screen {
   // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
   let Lazy = React.lazy(load);
   function LazyScreen(props: object) {
@@ -23,7 +28,7 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>, useExtraPro
     };
     return (
       <ErrorBoundary onRetry={retry}>
-        <Suspense fallback={<View style={styles.loading} />}>
+        <Suspense fallback={<View style={fallbackStyle} />}>
           <Lazy {...props} {...extra} />
         </Suspense>
       </ErrorBoundary>

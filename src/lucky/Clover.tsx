@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../platform/svg';
 
 // The four-leaf clover of a lucky-number box.
 export default function Clover({ size = 28, color = '#1e9e3e' }: { size?: number; color?: string }) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaskedInput from '../core/MaskedInput';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { BusyButton, formStyles } from '../account/formParts';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { useBackKey } from '../navigation/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDStorage } from '../core/storage';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '../platform/svg';
 // The encoder alone: the rest of jsbarcode renders to DOM or canvas, which a phone has not.
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { colors, thumbTarget } from '../core/theme';
 import { isIOS } from '../platform/detection';

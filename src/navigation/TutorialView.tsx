@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors } from '../core/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from './Pager';
 import type { AppNavigation } from './routes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../core/icons/AntDesign';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import type { RouteName } from './routes';
 
 export interface DrawerEntry {

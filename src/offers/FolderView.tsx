@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import {
   FlatList, Pressable, StyleSheet, Text, View,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { devLog } from '../core/log';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../core/icons/AntDesign';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors, thumbTarget } from '../core/theme';
 import { isCampaignOn, Regulation } from '../core/campaign';
 import { ShareSymbol } from './icons';

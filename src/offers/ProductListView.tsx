@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { whenIdle } from '../core/idle';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
@@ -30,6 +31,10 @@ export interface ProductListViewProps {
 }
 
 const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
+// Rows of cards a phone screen shows under the header.
+const SCREEN_ROWS = 4;
+// Screens of rows kept drawn around the one in sight once the list is at rest.
+const WINDOW_SCREENS = 5;
 const EMPTY: Offer[] = [];
 
 const keyOf = (offer: Offer, index: number) => `${String(offer?.tipo_of)}-${String(offer?.desconto_id ?? index)}-${String(offer?.produto_id)}`;
@@ -57,6 +62,19 @@ export default function ProductListView({
   ToShare,
 }: ProductListViewProps) {
   const list = productList ?? EMPTY;
+  // While the window slides in, only the rows in sight are drawn; the rows ahead follow once it is
+  // shown and the page is idle, so the cards on screen never wait for the ones below.
+  const [shown, setShown] = useState(false);
+  const [atRest, setAtRest] = useState(false);
+  useEffect(() => {
+    if (!isVisible) {
+      setShown(false);
+      setAtRest(false);
+      return undefined;
+    }
+    return shown ? whenIdle(() => setAtRest(true), 500) : undefined;
+  }, [isVisible, shown]);
+  const rest = useCallback(() => setShown(true), []);
   const latest = useRef({ list, ToShare });
   latest.current = { list, ToShare };
 
@@ -104,7 +122,7 @@ export default function ProductListView({
   }
 
   return (
-    <AppModal title={title} visible animationType="slide" onRequestClose={close}>
+    <AppModal title={title} visible animationType="slide" onRequestClose={close} onShow={rest}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
         {emptyText ? (
@@ -120,9 +138,9 @@ export default function ProductListView({
             numColumns={2}
             columnWrapperStyle={styles.row}
             getItemLayout={rowLayout}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            windowSize={5}
+            initialNumToRender={SCREEN_ROWS}
+            maxToRenderPerBatch={SCREEN_ROWS}
+            windowSize={atRest ? WINDOW_SCREENS : 1}
             contentContainerStyle={styles.content}
           />
         )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { notificationDate } from '../core/dates';

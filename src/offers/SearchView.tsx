@@ -1,6 +1,6 @@
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import { isIOS, isWeb } from '../platform/detection';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Circle, Line } from '../platform/svg';
 
 // Share symbol drawn filled or outlined; the icon fonts have only the filled one.
 export function ShareSymbol({ filled, color, size = 24 }: { filled: boolean; color: string; size?: number }) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../platform/picker';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { RootState } from '../core/hooks';

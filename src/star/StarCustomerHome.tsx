@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { useBackKey } from '../navigation/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';

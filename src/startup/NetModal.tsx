@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
 import { colors, thumbTarget } from '../core/theme';
 import appControl from '../platform/appControl';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../core/icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../navigation/useBackKey';
 import { useAppSelector } from '../core/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import AppModal from '../../core/AppModal';
 import Spinner from '../../core/Spinner';
 import { colors, thumbTarget } from '../../core/theme';

@@ -7,8 +7,9 @@ export type { PictureProps } from './types';
 const hide = (e: { currentTarget: HTMLImageElement }) => {
   e.currentTarget.style.visibility = 'hidden';
 };
+// Only a hidden box is touched: a picture that loads changes nothing else on the page.
 const show = (e: { currentTarget: HTMLImageElement }) => {
-  e.currentTarget.style.visibility = '';
+  if (e.currentTarget.style.visibility) e.currentTarget.style.visibility = '';
 };
 
 // In the browser a plain img: a new address is one attribute change, and the browser loads and

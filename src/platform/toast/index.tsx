@@ -1,96 +1,70 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import type { ShowToast, ToastKind, ToastOptions } from './types';
+import React, { useEffect, useState } from 'react';
+import { loadHost } from './loadHost';
+import type { ShowToast } from './types';
 
 export type { ToastKind, ToastOptions, ShowToast } from './types';
 
-// The same library serves phone and browser, so this one file is the adapter for both.
-const BACKGROUND: Record<ToastKind, string> = {
-  success: '#2e7d32',
-  warning: '#ef8f00',
-  danger: '#d71920',
-  error: '#8e0f14',
-};
+// The toast library is not needed for the first screens, so it is fetched apart: at the first
+// toast, or earlier through preloadToasts(), so that a toast still shows when the connection drops.
+type Host = typeof import('./host');
 
-const WITH_BUTTON_MS = 4000;
-const WITHOUT_BUTTON_MS = 3000;
+let host: Host | null = null;
+let loading: Promise<Host> | null = null;
+let hostMounted = false;
+// The last toast asked for before the library was there; the library shows one at a time too.
+let waiting: (() => void) | null = null;
+const hostListeners = new Set<() => void>();
 
-interface Extra {
-  button?: string;
-  onPress?: () => void;
+export function preloadToasts(): Promise<void> {
+  if (!loading) {
+    loading = loadHost().then(
+      (loaded) => {
+        host = loaded;
+        hostListeners.forEach((listener) => listener());
+        return loaded;
+      },
+      (error: unknown) => {
+        // A later toast fetches it again.
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading.then(() => undefined);
+}
+
+function whenReady(run: () => void): void {
+  if (host && hostMounted) return run();
+  waiting = run;
+  preloadToasts().catch(() => undefined);
 }
 
 // Without options the toast carries the usual "OK" button.
-export const showToast: ShowToast = (kind, text, options: ToastOptions = { button: 'OK' }) => {
-  const button = options.button;
-  Toast.show({
-    type: kind,
-    text1: text,
-    autoHide: true,
-    visibilityTime: options.duration ?? (button ? WITH_BUTTON_MS : WITHOUT_BUTTON_MS),
-    props: { button, onPress: options.onPress } satisfies Extra,
-  });
-};
+export const showToast: ShowToast = (kind, text, options) => whenReady(() => host!.show(kind, text, options));
 
 export function hideToast(): void {
-  Toast.hide();
+  if (waiting) waiting = null;
+  else host?.hide();
 }
 
-function ToastBox({ type, text1, props, hide }: ToastConfigParams<Extra>) {
-  const kind = (type in BACKGROUND ? type : 'error') as ToastKind;
-  return (
-    <View
-      accessibilityRole="alert"
-      testID={`toast-${kind}`}
-      style={[styles.box, { backgroundColor: BACKGROUND[kind] }]}
-    >
-      <Text style={styles.text}>{text1}</Text>
-      {props?.button ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            hide();
-            props.onPress?.();
-          }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{props.button}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+function flush(): void {
+  hostMounted = true;
+  const run = waiting;
+  waiting = null;
+  run?.();
 }
 
-const config: ToastConfig = {
-  success: (params) => <ToastBox {...params} />,
-  warning: (params) => <ToastBox {...params} />,
-  danger: (params) => <ToastBox {...params} />,
-  error: (params) => <ToastBox {...params} />,
-};
-
-// Mounted once at the app root, above every screen.
+// Mounted once at the app root, above every screen; draws the library's host once it is loaded.
 export function ToastHost() {
-  return <Toast config={config} position="top" topOffset={48} />;
+  const [loaded, setLoaded] = useState(host);
+  useEffect(() => {
+    const listener = () => setLoaded(host);
+    hostListeners.add(listener);
+    listener();
+    return () => {
+      hostListeners.delete(listener);
+      hostMounted = false;
+    };
+  }, []);
+  return loaded ? <loaded.LibraryHost onMounted={flush} /> : null;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '92%',
-    maxWidth: 480,
-    minHeight: 56,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  text: { flex: 1, color: '#fff', fontSize: 15 },
-  button: { marginLeft: 12, paddingHorizontal: 10, paddingVertical: 6 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-});

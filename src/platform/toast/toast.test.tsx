@@ -1,5 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadHost } from './loadHost';
 import { showToast, ToastHost } from '.';
+
+// Jest cannot run import(): the library is handed over as the build's chunk would be.
+jest.mock('./loadHost', () => ({ loadHost: jest.fn(async () => require('./host')) }));
+
+// First, while the library has not been fetched yet in this file.
+describe('the toast library, fetched apart', () => {
+  it('a toast asked for before the library is there shows once it has loaded; a failed fetch is tried again at the next toast', async () => {
+    const load = loadHost as jest.Mock;
+    load.mockRejectedValueOnce(Object.assign(new Error('Loading module host.js failed.'), { name: 'AsyncRequireError' }));
+    await render(<ToastHost />);
+    await act(async () => showToast('error', 'Falha ao enviar'));
+    expect(screen.queryByText('Falha ao enviar')).toBeNull();
+    await act(async () => showToast('error', 'Tente de novo'));
+    expect(screen.getByText('Tente de novo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('app-wide toast', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Picker } from '../../platform/picker';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import { devLog } from '../../core/log';
 import { colors } from '../../core/theme';
 import { pickDocument, UnsupportedDocument } from '../../platform/documents';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import { colors } from '../../core/theme';
 import type { Photo } from '../../platform/camera';
 import { STEPS } from '../state';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import { colors } from '../../core/theme';
 import type { SignaturePadHandle } from '../../platform/signature';
 import { STEPS } from '../state';

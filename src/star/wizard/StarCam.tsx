@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import CameraPreview, { type CameraPreviewHandle, type Photo } from '../../platform/camera';
 import { colors } from '../../core/theme';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../core/icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../core/Spinner';
 import { colors, thumbTarget } from '../../core/theme';
