@@ -138,6 +138,8 @@ describe('installable web app', () => {
       await atHome(page);
       const paths = (await control.requests()).map((r) => r.decodedPath ?? r.path);
       expect(paths).toContain(`/cliente/online/${member.codcli}`);
+      // The campaign record the offline start could not fetch is asked for again.
+      expect(paths).toContain('/regulamento/regulamento');
     } finally {
       await app.close();
     }

@@ -3,13 +3,18 @@ import type { AppNavigation } from '../navigation/routes';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
 
-export const OnGetRegulamento = (): AsyncAction => async (dispatch) => {
-  try {
-    dispatch(action(ON_GET_REGULAMENTO, await getRegulamento()));
-  } catch {
-    // No regulation: headers keep their built-in logos.
-  }
-};
+// `settled` hears whether the record arrived, so a start without a connection can ask again later.
+export const OnGetRegulamento =
+  (settled?: (loaded: boolean) => void): AsyncAction =>
+  async (dispatch) => {
+    try {
+      dispatch(action(ON_GET_REGULAMENTO, await getRegulamento()));
+      settled?.(true);
+    } catch {
+      // No regulation: headers keep their built-in logos.
+      settled?.(false);
+    }
+  };
 
 // A failed or timed-out check leads to "Login" but leaves the stored session for the next start.
 export const SendLoginInfo =

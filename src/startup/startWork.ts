@@ -19,18 +19,25 @@ export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): 
   const stored = readKey(UserIDStorage).catch(() => null);
   let cancelled = false;
   let stopWaiting: () => void = () => undefined;
+  // A start without a connection has no campaign record: it is asked again once the connection is back.
+  let regulation: 'loading' | 'loaded' | 'failed' = 'loading';
+  const loadRegulation = () => dispatch(OnGetRegulamento((loaded) => (regulation = loaded ? 'loaded' : 'failed')));
   // Offline, a stored member's check waits under the connectivity notice for the connection, then
   // goes on to "Home"; failing at once would leave the member on "Login" when the signal returns.
   const check = (code: string | null) => {
     if (cancelled) return;
     if (code === null || code === undefined) dispatch(SendLoginInfo(code, navigation));
-    else stopWaiting = afterConnected(connectivity, () => dispatch(SendLoginInfo(code, navigation)));
+    else
+      stopWaiting = afterConnected(connectivity, () => {
+        if (regulation === 'failed') loadRegulation();
+        dispatch(SendLoginInfo(code, navigation));
+      });
   };
   const timer = setTimeout(() => {
     stored.then(check);
   }, delay);
   dispatch(OnLoadUser());
-  dispatch(OnGetRegulamento());
+  loadRegulation();
   const stopLinks = followLaunchLinks(dispatch);
   const stopPush = setUpPush(dispatch);
   return () => {
