@@ -9,18 +9,20 @@ import { colors } from '../core/theme';
 import HeaderPage from '../navigation/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
+import type {
+  CadastroForm,
+  RequiredFlags} from './cadastroForm';
 import {
   buildCustomer,
   storedAddress,
-  CadastroForm,
   checkForm,
   emptyForm,
   formFromCustomer,
   localDay,
-  noneRequired,
-  RequiredFlags,
+  noneRequired
 } from './cadastroForm';
-import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
+import type { CepReply} from './cepServices';
+import { isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Label, Link, LinkLine, Note } from './formParts';
@@ -105,7 +107,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     // make a save erase it.
     address.current = storedAddress(currentUser);
     lookup(String(currentUser.cep ?? ''));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- edit is read, not followed: ending an edit alone must not reset the form
   }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);
 
   // After a save the member's record is read back, so a screen that re-sends it (the password

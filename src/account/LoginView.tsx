@@ -9,7 +9,8 @@ import DocumentInput from './DocumentInput';
 import { BusyButton, formStyles, Link, LinkLine, Note } from './formParts';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
-import { Region, regionToSend } from './records';
+import type { Region} from './records';
+import { regionToSend } from './records';
 
 const appLogo = require('../imgs/logo.png');
 const PASSWORD_MASK = digitsMask(10);

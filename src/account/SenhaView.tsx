@@ -35,7 +35,9 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     dispatch(OnLoadUser());
-    return () => timers.current.forEach(clearTimeout);
+    // The list is only pushed to, never replaced: the one read now is the one to clear.
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { CepReply } from './cepServices';
-import { buildCustomer, CadastroForm, checkForm, emptyForm, formFromCustomer, splitName } from './cadastroForm';
+import type { CadastroForm} from './cadastroForm';
+import { buildCustomer, checkForm, emptyForm, formFromCustomer, splitName } from './cadastroForm';
 import { isValidDocument } from './documents';
 import type { Customer } from './records';
 

@@ -1,5 +1,6 @@
 import { customerOf, listOf } from '../core/answers';
-import { codeSegment, HttpAnswer, HttpGet, HttpPost, segment } from '../core/http';
+import type { HttpAnswer} from '../core/http';
+import { codeSegment, HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../core/log';
 import type { Customer, Region } from './records';
 

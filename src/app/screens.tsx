@@ -8,6 +8,7 @@ import { loadHome, prefetchFirstScreens } from './firstScreens';
 import { guarded, lazyScreen } from './lazyScreen';
 import type { RouteName } from '../navigation/routes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
 type Screen = React.ComponentType<any>;
 
 // Screens load on first use, so the first paint only waits for what the splash needs.

@@ -85,7 +85,7 @@ describe('service client', () => {
     // A fetch that never answers, but gives up when its signal aborts, as the real one does.
     function hangingFetch() {
       const signals: (AbortSignal | undefined)[] = [];
-      (globalThis as any).fetch = jest.fn((_url: string, init: RequestInit = {}) => {
+      (globalThis as { fetch: unknown }).fetch = jest.fn((_url: string, init: RequestInit = {}) => {
         signals.push(init.signal ?? undefined);
         return new Promise(() => undefined);
       });

@@ -1,6 +1,6 @@
 import { ServiceCredential, UrlBase } from './settings';
 
-export interface HttpAnswer<T = any> {
+export interface HttpAnswer<T = unknown> {
   status: number;
   data: T;
 }
@@ -108,10 +108,11 @@ export function parseJson(text: string): unknown {
   }
 }
 
-async function send(path: string, init: RequestInit): Promise<HttpAnswer> {
+// T is the caller's word for the answer's shape: the JSON is not checked against it here.
+async function send<T>(path: string, init: RequestInit): Promise<HttpAnswer<T>> {
   const answer = await withTimeLimit(async (signal) => {
     const response = await fetch(serviceUrl(path), { ...init, signal });
-    return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer;
+    return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer<T>;
   });
   if (answer.status < 200 || answer.status > 299) {
     throw new HttpFailure(`status ${answer.status}`, answer);
@@ -121,11 +122,11 @@ async function send(path: string, init: RequestInit): Promise<HttpAnswer> {
 
 const jsonHeaders = () => ({ 'Content-Type': 'application/json', Authorization: authorization() });
 
-export function HttpGet<T = any>(path: string): Promise<HttpAnswer<T>> {
+export function HttpGet<T = unknown>(path: string): Promise<HttpAnswer<T>> {
   return send(path, { method: 'GET', headers: jsonHeaders() });
 }
 
-export function HttpPost<T = any>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
+export function HttpPost<T = unknown>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
   return send(path, { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
 }
 

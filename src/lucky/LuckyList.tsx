@@ -52,6 +52,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
       .then((code) => OnLuckyList(code)(tracked));
   };
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first read, once; load is a new function each render
   useEffect(load, []);
 
   useEffect(() => {
@@ -59,6 +60,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
       setShowRegisterModal(false);
       load();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- load is a new function each render; the read follows the saved coupon only
   }, [success, showRegisterModal]);
 
   useBackKey(navigation, () => {

@@ -72,7 +72,7 @@ describe('pager', () => {
   let scrollSpy: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    scrollSpy = jest.spyOn(ScrollView.prototype as any, 'scrollTo');
+    scrollSpy = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
   });
   afterEach(() => {
     scrollSpy.mockRestore();

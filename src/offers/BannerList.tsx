@@ -3,12 +3,13 @@ import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } f
 import { imageAddress } from '../core/serviceAddresses';
 import { colors, thumbTarget } from '../core/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
+import type { RouteName } from '../navigation/routes';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
 
 export interface BannerListProps {
   list: Banner[];
-  navigation: { navigate: (route: any) => void };
+  navigation: { navigate: (route: RouteName) => void };
 }
 
 export const BANNER_MS = 4000;

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '../core/icons/AntDesign';
 import MaterialIcons from '../core/icons/MaterialIcons';
 import { colors, thumbTarget } from '../core/theme';
-import { isCampaignOn, Regulation } from '../core/campaign';
+import type { Regulation } from '../core/campaign';
+import { isCampaignOn } from '../core/campaign';
 import { ShareSymbol } from './icons';
 
 const headerLogo = require('../imgs/logo.png');

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { whenIdle } from '../core/idle';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../core/theme';

@@ -33,7 +33,7 @@ export interface UrlOpener {
 // A banner tap: a route of the app, or an outside address the system says it can open.
 export async function followBannerLink(
   link: unknown,
-  navigation: { navigate: (route: any) => void },
+  navigation: { navigate: (route: RouteName) => void },
   opener: UrlOpener = Linking,
 ): Promise<void> {
   const target = bannerTarget(link);

@@ -162,7 +162,7 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
       removeBack();
       offFocus();
     };
-    // Runs once per instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member's session start runs once per instance; later values are read through latest
   }, []);
 
   // The push user id may arrive after the member check: save it on the record once it is known.

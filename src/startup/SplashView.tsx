@@ -28,6 +28,7 @@ export default function SplashView({ navigation, prefetch }: Props) {
       cancel();
       started.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new prefetch prop must not start the splash work again
   }, [dispatch, navigation]);
 
   const promoLogo = campaignLogo(regulamento);

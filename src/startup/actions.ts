@@ -1,4 +1,5 @@
-import { action, AsyncAction } from '../core/actions';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
 import type { AppNavigation } from '../navigation/routes';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';

@@ -1,4 +1,5 @@
-import { action, AsyncAction } from '../core/actions';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
 import { listOf } from '../core/answers';
 import { HttpGet } from '../core/http';
 import * as T from './storeState';

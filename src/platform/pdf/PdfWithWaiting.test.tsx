@@ -17,7 +17,7 @@ jest.mock('react-native-blob-util', () => ({
   config: (config: Record<string, unknown>) => ({
     fetch: (_method: string, url: string) => {
       let answer: (value: unknown) => void = () => undefined;
-      const task: any = new Promise((resolve) => {
+      const task: Promise<unknown> & { cancel?: () => void } = new Promise((resolve) => {
         answer = resolve;
       });
       const transfer = {
