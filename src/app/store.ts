@@ -36,4 +36,3 @@ export function createAppStore() {
   return createStore(rootReducer, undefined, applyMiddleware(thunk));
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;

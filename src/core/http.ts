@@ -109,9 +109,9 @@ export function parseJson(text: string): unknown {
 }
 
 // T is the caller's word for the answer's shape: the JSON is not checked against it here.
-async function send<T>(path: string, init: RequestInit): Promise<HttpAnswer<T>> {
+async function send<T>(url: string, init: RequestInit): Promise<HttpAnswer<T>> {
   const answer = await withTimeLimit(async (signal) => {
-    const response = await fetch(serviceUrl(path), { ...init, signal });
+    const response = await fetch(url, { ...init, signal });
     return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer<T>;
   });
   if (answer.status < 200 || answer.status > 299) {
@@ -123,11 +123,22 @@ async function send<T>(path: string, init: RequestInit): Promise<HttpAnswer<T>> 
 const jsonHeaders = () => ({ 'Content-Type': 'application/json', Authorization: authorization() });
 
 export function HttpGet<T = unknown>(path: string): Promise<HttpAnswer<T>> {
-  return send(path, { method: 'GET', headers: jsonHeaders() });
+  return send(serviceUrl(path), { method: 'GET', headers: jsonHeaders() });
 }
 
 export function HttpPost<T = unknown>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
-  return send(path, { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
+  return send(serviceUrl(path), { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
+}
+
+// Another JSON service the app signs its own way (OneSignal): its base and headers, the club
+// requests' time limit and status rule.
+export interface OtherService {
+  base: string;
+  headers: Record<string, string>;
+}
+
+export function HttpPostTo<T = unknown>(service: OtherService, path: string, body: unknown): Promise<HttpAnswer<T>> {
+  return send(serviceUrl(path, service.base), { method: 'POST', headers: service.headers, body: JSON.stringify(body) });
 }
 
 function base64ToBytes(base64: string): Uint8Array {

@@ -20,7 +20,6 @@ export const ROUTES = {
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
-export const HOME_ROUTES: RouteName[] = ['Home', 'List', 'Exclusive', 'Folder', 'Messages'];
 export const HIDDEN_ROUTES: RouteName[] = ['Splash', 'Login', 'RecoveryPassword', 'LuckNumber'];
 
 export function isKnownRoute(name: string): name is RouteName {

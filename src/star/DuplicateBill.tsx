@@ -11,7 +11,7 @@ import { showToast } from '../platform/toast';
 import { onClearSendMail, onSendDuplicateMail } from './actions';
 import BillWindow from './BillWindow';
 import { money } from './format';
-import { Message, StarButton, SubTitle, Waiting } from './parts';
+import { Message, StarButton, SubTitle, Waiting } from './pageElements';
 import { encodeBillLink } from './pdfLink';
 import type { ClosedBill, DuplicateBillAnswer } from './records';
 import { RetryNote } from './RetryNote';

@@ -7,7 +7,7 @@ import type { RootState } from '../core/hooks';
 import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { onClearLossOrTheft, onReportLossOrTheft } from './actions';
-import { StarButton, SubTitle } from './parts';
+import { StarButton, SubTitle } from './pageElements';
 import type { LossReason } from './records';
 
 const REASONS: { label: string; value: LossReason }[] = [

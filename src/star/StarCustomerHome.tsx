@@ -14,7 +14,7 @@ import HeaderStart from './HeaderStart';
 import LossRequest from './LossRequest';
 import OrderHistory from './OrderHistory';
 import PaymentHistory from './PaymentHistory';
-import { Waiting } from './parts';
+import { Waiting } from './pageElements';
 import { RetryNote } from './RetryNote';
 import StarMenu from './StarMenu';
 import { VIEWS, type View as StarView } from './state';

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { APP_NAME } from '../core/appName';
 import { colors } from '../core/theme';
 import { campaignLogo } from '../core/campaign';
 import { startSplashWork } from './startWork';
@@ -39,7 +40,7 @@ export default function SplashView({ navigation, prefetch }: Props) {
           source={promoLogo ? { uri: promoLogo } : logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Clube Tolvaren"
+          accessibilityLabel={APP_NAME}
         />
       ) : null}
       <Spinner size="large" color={colors.red} style={styles.spinner} />

@@ -10,7 +10,7 @@ import { colors } from '../../core/theme';
 import { onClearAddress, onGetZipCode } from '../actions';
 import type { CardHolder } from '../records';
 import { STEPS } from '../state';
-import { StepButton, stepStyles } from './parts';
+import { StepButton, stepStyles } from './stepElements';
 import type { Next } from './steps';
 import { missingFields, prefillFrom, type FormKey, type UpdateForm } from './updateForm';
 

@@ -9,7 +9,7 @@ import type { Photo } from '../../platform/camera';
 import { showToast } from '../../platform/toast';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';
-import { ErrorText, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 import type { CapturedFile, DocumentKind, DocumentSet } from './updateForm';
 

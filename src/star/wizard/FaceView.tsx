@@ -5,7 +5,7 @@ import { colors } from '../../core/theme';
 import type { Photo } from '../../platform/camera';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';
-import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 import type { CapturedFile } from './updateForm';
 

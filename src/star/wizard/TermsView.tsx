@@ -6,7 +6,7 @@ import Spinner from '../../core/Spinner';
 import { colors, thumbTarget } from '../../core/theme';
 import PdfRetry from '../../platform/pdf/PdfRetry';
 import ZoomablePdf from '../../platform/pdf/ZoomablePdf';
-import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 
 const TITLE = 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE';

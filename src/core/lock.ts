@@ -11,7 +11,7 @@ function webLocks(): LockManagerLike | undefined {
   return nav?.locks && typeof nav.locks.request === 'function' ? nav.locks : undefined;
 }
 
-export function runExclusive<T>(name: string, operation: () => Promise<T>): Promise<T> {
+export function withLock<T>(name: string, operation: () => Promise<T>): Promise<T> {
   const locks = webLocks();
   const guarded = locks ? () => locks.request(name, operation) : operation;
   const previous = chains.get(name) ?? Promise.resolve();
