@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ClubEmail } from '../core/settings';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Note } from './formParts';
+import { BusyButton, formStyles, Label, Note } from '../ui/form';
 import {
   OnDocumentRecoveryRequired,
   OnLoadingRecovery,

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
+import MaskedInput, { digitsMask } from '../ui/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import type { AppNavigation } from '../navigation/routes';
 import { campaignLogo } from '../core/campaign';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Link, LinkLine, Note } from './formParts';
+import { BusyButton, formStyles, Link, LinkLine, Note } from '../ui/form';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
 import type { Region} from './records';

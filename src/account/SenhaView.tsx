@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
+import MaskedInput, { digitsMask } from '../ui/MaskedInput';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton, formStyles, Label, Note } from './formParts';
+import { BusyButton, formStyles, Label, Note } from '../ui/form';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';

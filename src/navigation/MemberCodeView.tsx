@@ -1,9 +1,9 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ErrorBoundary from '../core/ErrorBoundary';
-import Spinner from '../core/Spinner';
-import { colors } from '../core/theme';
-import HeaderPage from './HeaderPage';
+import ErrorBoundary from '../ui/ErrorBoundary';
+import Spinner from '../ui/Spinner';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 
 interface Props {
   code: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 import MemberCodeView from './MemberCodeView';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
-import Pager, { isNear, type PagerHandle, type PagerSlide } from './Pager';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
 import type { AppNavigation } from './routes';
 
 export const TUTORIAL_PICTURES = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import AntDesign from '../core/icons/AntDesign';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import AntDesign from '../ui/icons/AntDesign';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { RouteName } from './routes';
 
 export interface DrawerEntry {

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../core/theme';
-import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
+import { colors, thumbTarget } from '../ui/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
 import type { RouteName } from '../navigation/routes';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AntDesign from '../core/icons/AntDesign';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors, thumbTarget } from '../core/theme';
+import AntDesign from '../ui/icons/AntDesign';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors, thumbTarget } from '../ui/theme';
 import type { Regulation } from '../core/campaign';
 import { isCampaignOn } from '../core/campaign';
 import { ShareSymbol } from './icons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 
 function Tile({ title, label, onPress }: { title: string; label: string; onPress: () => void }) {
   return (

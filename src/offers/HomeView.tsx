@@ -6,7 +6,7 @@ import { regionToSend, type Region } from '../account/records';
 import { OnUpdateOnlyRegion } from '../account/registerActions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
 import { OnReloadRegion } from './actions';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../core/theme';
+import { colors, thumbTarget } from '../ui/theme';
 import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
 import PriceRow from './PriceRow';
 import type { Offer } from './records';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 const smallLogo = require('../imgs/logo_small.png');
 

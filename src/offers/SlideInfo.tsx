@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import RegiaoModal from '../account/RegiaoModal';
 import type { Region } from '../account/records';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 
 export interface SlideInfoProps {
   region: string;

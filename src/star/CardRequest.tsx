@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import CardPicture from './CardPicture';
 import { StarButton } from './pageElements';
 

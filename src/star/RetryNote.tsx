@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { StarButton } from './pageElements';
 
 // A failed lookup: what went wrong and a way to ask again.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Spinner from '../core/Spinner';
-import { colors } from '../core/theme';
+import Spinner from '../ui/Spinner';
+import { colors } from '../ui/theme';
 
 // Small pieces the store-card views share.
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
-import { colors, thumbTarget } from '../core/theme';
+import { colors, thumbTarget } from '../ui/theme';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
 import MemberCodeView from '../navigation/MemberCodeView';
 

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { APP_NAME } from '../core/appName';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { campaignLogo } from '../core/campaign';
 import { startSplashWork } from './startWork';
-import Spinner from '../core/Spinner';
+import Spinner from '../ui/Spinner';
 
 const logo = require('../imgs/logo.png');
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { devLog } from '../core/log';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
 import { MAX_MESSAGE, sendContact } from './contactServices';
-import Spinner from '../core/Spinner';
+import Spinner from '../ui/Spinner';
 
 type Recipient = 'general' | 'club';
 

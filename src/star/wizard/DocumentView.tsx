@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '../../platform/picker';
-import MaterialIcons from '../../core/icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { devLog } from '../../core/log';
-import { colors } from '../../core/theme';
+import { colors } from '../../ui/theme';
 import { pickDocument, UnsupportedDocument } from '../../platform/documents';
 import type { Photo } from '../../platform/camera';
 import { showToast } from '../../platform/toast';

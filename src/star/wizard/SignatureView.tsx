@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
-import { colors } from '../../core/theme';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { colors } from '../../ui/theme';
 import type { SignaturePadHandle } from '../../platform/signature';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';

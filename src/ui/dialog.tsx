@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 const smallLogo = require('../imgs/logo_small.png');
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ZoomablePdf from './ZoomablePdf';
-import { MAX_ZOOM, MIN_ZOOM, pinched, zoomIn, zoomOut } from './zoom';
+import { MAX_ZOOM, MIN_ZOOM, pinched, zoomIn, zoomOut } from '../../platform/pdf/zoom';
 
 // The viewer shows the zoom it is given and lets the test pinch it.
-jest.mock('.', () => {
+jest.mock('../../platform/pdf', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

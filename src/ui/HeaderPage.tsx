@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
-import { colors, thumbTarget } from '../core/theme';
+import { colors, thumbTarget } from './theme';
 import { isIOS } from '../platform/detection';
 import { campaignLogo } from '../core/campaign';
 

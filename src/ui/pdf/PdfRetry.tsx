@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors } from '../theme';
 
 // What a viewer shows instead of a document that could not be fetched in time or read.
 export default function PdfRetry({ text, retry, style }: { text: string; retry: () => void; style?: StyleProp<ViewStyle> }) {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, thumbTarget } from '../../core/theme';
-import PdfViewer from '.';
-import type { PdfViewerProps } from './types';
-import { MAX_ZOOM, MIN_ZOOM, pinched, zoomIn, zoomOut } from './zoom';
+import { colors, thumbTarget } from '../theme';
+import PdfViewer from '../../platform/pdf';
+import type { PdfViewerProps } from '../../platform/pdf/types';
+import { MAX_ZOOM, MIN_ZOOM, pinched, zoomIn, zoomOut } from '../../platform/pdf/zoom';
 
 function ZoomButton({ label, sign, disabled, onPress }: { label: string; sign: string; disabled: boolean; onPress: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../core/theme';
-import Spinner from '../core/Spinner';
+import { colors } from './theme';
+import Spinner from './Spinner';
 
 // Small pieces the account screens share.
 

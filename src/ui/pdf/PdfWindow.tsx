@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
-import AppModal from '../../core/AppModal';
-import Spinner from '../../core/Spinner';
-import { colors, thumbTarget } from '../../core/theme';
+import MaterialIcons from '../icons/MaterialIcons';
+import AppModal from '../AppModal';
+import Spinner from '../Spinner';
+import { colors, thumbTarget } from '../theme';
 import PdfWithWaiting from './PdfWithWaiting';
 
 const INITIAL_ZOOM = 1.18;

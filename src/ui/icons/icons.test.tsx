@@ -23,8 +23,8 @@ describe('icons in the browser', () => {
   });
 
   it('registers the cut-down font once and draws a glyph as one character of text in its family', async () => {
-    const Icon = createIcons(glyphs, 'tolvaren-material', '/assets/src/core/icons/MaterialIcons.subset.0123.ttf');
-    expect(added).toEqual([{ family: 'tolvaren-material', source: 'url("/assets/src/core/icons/MaterialIcons.subset.0123.ttf")', display: 'block' }]);
+    const Icon = createIcons(glyphs, 'tolvaren-material', '/assets/src/ui/icons/MaterialIcons.subset.0123.ttf');
+    expect(added).toEqual([{ family: 'tolvaren-material', source: 'url("/assets/src/ui/icons/MaterialIcons.subset.0123.ttf")', display: 'block' }]);
     await render(<Icon name="thumb-up" size={20} color="#d71920" testID="like" style={{ marginLeft: 4 }} />);
     const icon = screen.getByTestId('like');
     expect(icon.props.children).toBe(String.fromCodePoint(glyphs['thumb-up']));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Spinner from '../../core/Spinner';
-import { colors } from '../../core/theme';
+import Spinner from '../Spinner';
+import { colors } from '../theme';
 import PdfRetry from './PdfRetry';
 import ZoomablePdf from './ZoomablePdf';
 
