@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import MaterialIcons from '../icons/MaterialIcons';
 import AppModal from '../AppModal';
 import Spinner from '../Spinner';
-import { colors, thumbTarget } from '../theme';
+import { colors } from '../theme';
+import { BarBack, WindowBar } from '../WindowBar';
 import PdfWithWaiting from './PdfWithWaiting';
 
 const INITIAL_ZOOM = 1.18;
@@ -34,10 +35,8 @@ export default function PdfWindow({
   return (
     <AppModal title={title} visible={visible} animationType="fade" onRequestClose={onBack}>
       <View style={styles.page} testID={testID}>
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={close} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-          </Pressable>
+        <WindowBar>
+          <BarBack onPress={close} hitSlop={8} />
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
@@ -54,7 +53,7 @@ export default function PdfWindow({
               <MaterialIcons name="cloud-download" size={28} color={colors.text} />
             )}
           </Pressable>
-        </View>
+        </WindowBar>
         <View style={{ height: height / 2 }}>{uri ? <PdfWithWaiting key={uri} uri={uri} scale={INITIAL_ZOOM} /> : null}</View>
       </View>
       {children}
@@ -64,14 +63,6 @@ export default function PdfWindow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    backgroundColor: colors.brandYellow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  back: thumbTarget,
   title: { flex: 1, marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   download: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
