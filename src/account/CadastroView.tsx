@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '../platform/picker';
 import { Masks } from 'react-native-mask-input';
-import MaskedInput, { digitsMask } from '../ui/MaskedInput';
+import { digitsMask } from '../ui/MaskedInput';
+import MaskedField, { FormField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../ui/theme';
@@ -25,7 +26,7 @@ import type { CepReply} from './cepServices';
 import { isLookupCandidate, lookupCep } from './cepServices';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Link, LinkLine, Note } from '../ui/form';
+import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
 import { PHONE_MASK } from './phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
@@ -181,8 +182,10 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     maxLength: number,
     extra: TextInputProps = {},
   ) => (
-    <View style={formStyles.field}>
-      <Label text={label} />
+    <FormField
+      label={label}
+      notes={field in required ? [{ text: 'campo obrigatório', show: required[field as keyof RequiredFlags] }] : []}
+    >
       <TextInput
         value={form[field]}
         onChangeText={change(field)}
@@ -192,8 +195,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         style={formStyles.input}
         {...extra}
       />
-      {field in required ? <Note text="campo obrigatório" show={required[field as keyof RequiredFlags]} /> : null}
-    </View>
+    </FormField>
   );
 
   return (
@@ -203,8 +205,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         {textField('Nome *', 'name', 'digite seu primeiro nome', 500)}
         {textField('Sobrenome *', 'lastName', 'digite seu sobrenome', 500)}
 
-        <View style={formStyles.field}>
-          <Label text="CPF/CNPJ *" />
+        <FormField
+          label="CPF/CNPJ *"
+          notes={[
+            { text: 'campo obrigatório', show: required.document },
+            { text: 'campo CPF/CNPJ inválido', show: !required.document && isDocumentInvalid },
+          ]}
+        >
           <DocumentInput
             length={18}
             value={form.document}
@@ -213,9 +220,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             placeholderTextColor={colors.muted}
             style={formStyles.input}
           />
-          <Note text="campo obrigatório" show={required.document} />
-          <Note text="campo CPF/CNPJ inválido" show={!required.document && isDocumentInvalid} />
-        </View>
+        </FormField>
 
         {textField('Email *', 'email', 'digite seu email', 200, {
           keyboardType: 'email-address',
@@ -223,43 +228,36 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
           autoCorrect: false,
         })}
 
-        <View style={formStyles.field}>
-          <Label text="Telefone *" />
-          <MaskedInput
-            mask={PHONE_MASK}
-            value={form.phone}
-            onChangeText={(masked) => change('phone')(masked)}
-            placeholder="digite seu telefone"
-            placeholderTextColor={colors.muted}
-            keyboardType="phone-pad"
-            style={formStyles.input}
-          />
-          <Note text="campo obrigatório" show={required.phone} />
-        </View>
+        <MaskedField
+          label="Telefone *"
+          notes={[{ text: 'campo obrigatório', show: required.phone }]}
+          mask={PHONE_MASK}
+          value={form.phone}
+          onChangeText={(masked) => change('phone')(masked)}
+          placeholder="digite seu telefone"
+          keyboardType="phone-pad"
+        />
 
-        <View style={formStyles.field}>
-          <Label text="CEP *" />
-          <MaskedInput
-            mask={Masks.ZIP_CODE}
-            value={form.zipCode}
-            onChangeText={(masked) => change('zipCode')(masked)}
-            onBlur={() => lookup(form.zipCode)}
-            placeholder="digite seu CEP"
-            placeholderTextColor={colors.muted}
-            keyboardType="numeric"
-            style={formStyles.input}
-          />
-          <Note text="campo obrigatório" show={required.zipCode} />
-          <Note text="cep inválido/não encontrado" show={!required.zipCode && isCEPInvalid} />
-        </View>
+        <MaskedField
+          label="CEP *"
+          notes={[
+            { text: 'campo obrigatório', show: required.zipCode },
+            { text: 'cep inválido/não encontrado', show: !required.zipCode && isCEPInvalid },
+          ]}
+          mask={Masks.ZIP_CODE}
+          value={form.zipCode}
+          onChangeText={(masked) => change('zipCode')(masked)}
+          onBlur={() => lookup(form.zipCode)}
+          placeholder="digite seu CEP"
+          keyboardType="numeric"
+        />
 
         {textField('Rua/Av. *', 'logradouro', 'digite sua rua/av', 200)}
         {textField('Número', 'numero', 'digite o número', 5)}
         {textField('Complemento', 'complemento', 'digite o complemento', 20)}
         {textField('Bairro *', 'bairro', 'digite o bairro', 40)}
         {textField('Município *', 'cidade', 'digite a cidade', 40)}
-        <View style={formStyles.field}>
-          <Label text="Estado *" />
+        <FormField label="Estado *" notes={[{ text: 'campo obrigatório', show: required.estado }]}>
           <TextInput
             value={form.estado}
             onChangeText={(text) => change('estado')(text.toUpperCase().slice(0, 2))}
@@ -269,11 +267,9 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             autoCapitalize="characters"
             style={formStyles.input}
           />
-          <Note text="campo obrigatório" show={required.estado} />
-        </View>
+        </FormField>
 
-        <View style={formStyles.field}>
-          <Label text="Região *" />
+        <FormField label="Região *" notes={[{ text: 'campo obrigatório', show: required.region }]}>
           <View style={styles.pickerBox}>
             <Picker
               accessibilityLabel="Região"
@@ -288,41 +284,32 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
               ))}
             </Picker>
           </View>
-          <Note text="campo obrigatório" show={required.region} />
-        </View>
+        </FormField>
 
         {member ? null : (
           <>
-            <View style={formStyles.field}>
-              <Label text="Senha *" />
-              <MaskedInput
-                mask={PASSWORD_MASK}
-                value={form.password}
-                onChangeText={(_masked, unmasked) => change('password')(unmasked)}
-                placeholder="digite sua senha"
-                placeholderTextColor={colors.muted}
-                keyboardType="numeric"
-                secureTextEntry
-                autoCorrect={false}
-                style={formStyles.input}
-              />
-              <Note text="campo obrigatório" show={required.password} />
-            </View>
-            <View style={formStyles.field}>
-              <Label text="Senha *" />
-              <MaskedInput
-                mask={PASSWORD_MASK}
-                value={form.confirmPassword}
-                onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
-                placeholder="confirme a senha"
-                placeholderTextColor={colors.muted}
-                keyboardType="numeric"
-                secureTextEntry
-                autoCorrect={false}
-                style={formStyles.input}
-              />
-              <Note text="senhas não conferem" show={isDistinctPassword} />
-            </View>
+            <MaskedField
+              label="Senha *"
+              notes={[{ text: 'campo obrigatório', show: required.password }]}
+              mask={PASSWORD_MASK}
+              value={form.password}
+              onChangeText={(_masked, unmasked) => change('password')(unmasked)}
+              placeholder="digite sua senha"
+              keyboardType="numeric"
+              secureTextEntry
+              autoCorrect={false}
+            />
+            <MaskedField
+              label="Senha *"
+              notes={[{ text: 'senhas não conferem', show: isDistinctPassword }]}
+              mask={PASSWORD_MASK}
+              value={form.confirmPassword}
+              onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
+              placeholder="confirme a senha"
+              keyboardType="numeric"
+              secureTextEntry
+              autoCorrect={false}
+            />
           </>
         )}
 

@@ -7,7 +7,8 @@ import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Note } from '../ui/form';
+import { BusyButton, formStyles } from '../ui/form';
+import { FormField } from '../ui/MaskedField';
 import {
   OnDocumentRecoveryRequired,
   OnLoadingRecovery,
@@ -67,8 +68,7 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
     <View style={styles.page}>
       <HeaderPage HeaderText="RECUPERAR SENHA" Return={() => navigation.navigate('Login')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.field}>
-          <Label text="CPF/CNPJ *" />
+        <FormField label="CPF/CNPJ *" notes={[{ text: '* O campo CPF/CNPJ é obrigatório', show: isCPFRecoveryRequired }]}>
           <DocumentInput
             length={18}
             value={cpfRecovery}
@@ -77,8 +77,7 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
             placeholderTextColor={colors.muted}
             style={formStyles.input}
           />
-          <Note text="* O campo CPF/CNPJ é obrigatório" show={isCPFRecoveryRequired} />
-        </View>
+        </FormField>
         <BusyButton title="RECUPERAR" busy={isLoadingRecovery} onPress={recover} />
       </ScrollView>
     </View>

@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../ui/MaskedInput';
+import { digitsMask } from '../ui/MaskedInput';
+import MaskedField, { type FieldNote } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../navigation/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton, formStyles, Label, Note } from '../ui/form';
+import { BusyButton } from '../ui/form';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
@@ -89,17 +90,17 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
   };
 
   const line = messageLine({ allRequired, currentMismatch });
-  const passwordInput = (value: string, onChange: (text: string) => void, placeholder: string) => (
-    <MaskedInput
+  const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
+    <MaskedField
+      label={label}
+      notes={notes}
       mask={PASSWORD_MASK}
       value={value}
       onChangeText={(_masked, unmasked) => onChange(unmasked)}
       placeholder={placeholder}
-      placeholderTextColor={colors.muted}
       keyboardType="numeric"
       secureTextEntry
       autoCorrect={false}
-      style={formStyles.input}
     />
   );
 
@@ -107,19 +108,11 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
     <View style={styles.page}>
       <HeaderPage HeaderText="ALTERAR SENHA" Return={() => navigation.navigate('Home')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.field}>
-          <Label text="Senha atual *" />
-          {passwordInput(current, setCurrent, 'digite sua senha atual')}
-        </View>
-        <View style={formStyles.field}>
-          <Label text="Nova Senha *" />
-          {passwordInput(newPassword, setNewPassword, 'digite sua nova Senha')}
-        </View>
-        <View style={formStyles.field}>
-          <Label text="Confirme a senha *" />
-          {passwordInput(confirmation, setConfirmation, 'confirme sua nova senha')}
-          <Note text="senhas diferentes" show={newMismatch} />
-        </View>
+        {passwordField('Senha atual *', current, setCurrent, 'digite sua senha atual')}
+        {passwordField('Nova Senha *', newPassword, setNewPassword, 'digite sua nova Senha')}
+        {passwordField('Confirme a senha *', confirmation, setConfirmation, 'confirme sua nova senha', [
+          { text: 'senhas diferentes', show: newMismatch },
+        ])}
         {line ? <Text style={styles.message}>{line}</Text> : null}
         <BusyButton title="SALVAR" busy={loading} onPress={save} />
       </ScrollView>

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInpu
 import { Masks, type Mask } from 'react-native-mask-input';
 import DocumentInput from '../../account/DocumentInput';
 import { formStyles, Note } from '../../ui/form';
-import MaskedInput, { digitsMask } from '../../ui/MaskedInput';
+import { digitsMask } from '../../ui/MaskedInput';
+import MaskedField from '../../ui/MaskedField';
 import { PHONE_MASK } from '../../account/phoneMask';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors } from '../../ui/theme';
@@ -79,20 +80,16 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
   );
 
   const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: Omit<TextInputProps, 'maxLength'> = {}) => (
-    <View style={formStyles.field}>
-      <MaskedInput
-        mask={mask}
-        value={text(form[key])}
-        onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={colors.muted}
-        keyboardType="numeric"
-        style={formStyles.input}
-        {...extra}
-      />
-      {required(key)}
-    </View>
+    <MaskedField
+      notes={[{ text: 'campo obrigatório', show: missing.has(key) }]}
+      mask={mask}
+      value={text(form[key])}
+      onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      keyboardType="numeric"
+      {...extra}
+    />
   );
 
   return (
