@@ -9,17 +9,17 @@ import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
-import { OnReloadRegion } from './actions';
-import BannerList from './BannerList';
+import { OnReloadRegion } from '../offers/actions';
+import BannerList from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
-import HomeViews from './HomeViews';
-import { HOME_VIEWS, lastHistoryKey, routeView, type HomeViewName } from './homeRoutes';
-import OfferSections from './OfferSections';
+import HomeOverlays from './HomeOverlays';
+import { HOME_VIEWS, lastHistoryKey, routeView, type HomeViewName } from '../offers/homeRoutes';
+import OfferSections from '../offers/OfferSections';
 import Promo from './Promo';
 import SlideInfo from './SlideInfo';
-import { useCardActions } from './useCardActions';
-import { readOrNull, useHomeStart } from './useHomeStart';
+import { useCardActions } from '../offers/useCardActions';
+import { readOrNull, useSessionStart } from './useSessionStart';
 
 type Props = DrawerScreenProps<Record<string, undefined>>;
 
@@ -62,7 +62,7 @@ export default function HomeView({ navigation, route }: Props) {
     if (view) show(view);
   }, [navigation, route.key, show]);
 
-  const start = useHomeStart(navigation, openRouteView);
+  const start = useSessionStart(navigation, openRouteView);
   const actions = useCardActions(start.memberCode);
 
   const changeRegion = useCallback(
@@ -121,7 +121,7 @@ export default function HomeView({ navigation, route }: Props) {
         <SlideInfo region={footerRegionID} regionList={listRegionVistor} onSelect={changeRegion} />
       ) : null}
 
-      <HomeViews open={open} closers={closers} actions={actions} />
+      <HomeOverlays open={open} closers={closers} actions={actions} />
 
       <TermsModal isOpen={start.showForceTerms} close={start.closeTerms} outOfRegister />
       <LatePaymentModal

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { ONE_SIGNAL_APP_ID } from '../core/settings';
 import { PasswordStorage, UserIDStorage, writeKey } from '../core/storage';
-import { useHomeStart, type HomeStart } from '../offers/useHomeStart';
+import { useSessionStart, type SessionStart } from './useSessionStart';
 import { forgetPermissionAsked } from '../platform/push/usePushOnHome';
 import { emitPushId, OneSignal, resetFakeOneSignal } from '../testing/fakeOneSignal';
 import { installFetch, type Recorded } from '../testing/fakeFetch';
-import { setUpPush } from './pushSetup';
+import { setUpPush } from '../startup/pushSetup';
 
 jest.mock('../platform/location', () => ({ __esModule: true, default: { watchPosition: async () => null } }));
 
@@ -30,10 +30,10 @@ function serveMember(accepted: 'S' | 'N') {
 }
 
 async function showHome(store = createAppStore()) {
-  let start: HomeStart | null = null;
+  let start: SessionStart | null = null;
   const navigation = { setOptions: jest.fn(), addListener: () => () => undefined };
   function Home() {
-    start = useHomeStart(navigation, () => undefined);
+    start = useSessionStart(navigation, () => undefined);
     return null;
   }
   await render(
@@ -41,7 +41,7 @@ async function showHome(store = createAppStore()) {
       <Home />
     </Provider>,
   );
-  return { store, start: () => start as unknown as HomeStart };
+  return { store, start: () => start as unknown as SessionStart };
 }
 
 beforeEach(async () => {

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import type { Region } from '../account/records';
 import { action } from '../core/actions';
 import { createAppStore } from '../app/store';
-import type { Offer } from './records';
-import SearchView from './SearchView';
+import type { Offer } from '../offers/records';
+import SearchView from '../offers/SearchView';
 import SlideInfo from './SlideInfo';
-import { ON_LIST_LIKED_LIST_SUCCESSFULL } from './state';
+import { ON_LIST_LIKED_LIST_SUCCESSFULL } from '../offers/state';
 
 const offer = (produto_descricao: string, desconto_id: number) =>
   ({

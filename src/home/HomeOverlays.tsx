@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showToast } from '../platform/toast';
-import { OnClearKeyToShare, OnToShareList } from './actions';
-import FolderView from './FolderView';
-import type { HomeViewName } from './homeRoutes';
-import ProductListView from './ProductListView';
-import PushListView from './PushListView';
-import type { ShareEntry } from './records';
-import SearchView from './SearchView';
-import { collectLikedOffers } from './selection';
-import type { CardActions } from './useCardActions';
+import { OnClearKeyToShare, OnToShareList } from '../offers/actions';
+import FolderView from '../offers/FolderView';
+import type { HomeViewName } from '../offers/homeRoutes';
+import ProductListView from '../offers/ProductListView';
+import PushListView from '../offers/PushListView';
+import type { ShareEntry } from '../offers/records';
+import SearchView from '../offers/SearchView';
+import { collectLikedOffers } from '../offers/selection';
+import type { CardActions } from '../offers/useCardActions';
 
 const shareFailed = () =>
   showToast('danger', 'Não foi possível gerar o link para compartilhar. Tente novamente.', { button: 'OK' });
@@ -22,7 +22,7 @@ interface Props {
 
 // The full-page views the home screen keeps for its whole life: offer lists, my list, sharing,
 // notifications, search and the weekly folder.
-export default function HomeViews({ open, closers, actions }: Props) {
+export default function HomeOverlays({ open, closers, actions }: Props) {
   const dispatch = useAppDispatch();
   const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
   const lightningList = useAppSelector((s) => s.offer.lightningList);

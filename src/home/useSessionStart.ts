@@ -4,7 +4,7 @@ import { OnListRegionLogin } from '../account/loginActions';
 import { regionToSend } from '../account/records';
 import { OnLoadUser, OnUpdateAppID } from '../account/registerActions';
 import { loadUser } from '../account/registerServices';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/hooks';
 import { devLog } from '../core/log';
 import {
   HideTutorial,
@@ -31,8 +31,8 @@ import {
   OnListLigthningOffers,
   OnLoadLikedList,
   OnLoadSharedList,
-} from './actions';
-import { useProximityWatch } from './proximity/useProximityWatch';
+} from '../offers/actions';
+import { useProximityWatch } from '../offers/proximity/useProximityWatch';
 
 export const readOrNull = (key: StorageKey) => readKey(key).catch(() => null);
 
@@ -41,7 +41,7 @@ interface StartNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
 }
 
-export interface HomeStart {
+export interface SessionStart {
   userName: string;
   // A stored member was found; card requests and the store card's tile are theirs.
   hasUser: boolean;
@@ -55,7 +55,10 @@ export interface HomeStart {
 // What one home screen instance does once: the app-wide lists before its first draw, then the
 // member check (terms, overdue bills), the member's lists, the push id and the region's content,
 // and the position watch of the proximity pushes.
-export function useHomeStart(navigation: StartNavigation, openRouteView: () => void): HomeStart {
+// The proximity watch reads the store list of the stores feature.
+const readStoreList = (state: RootState) => state.store.storeList;
+
+export function useSessionStart(navigation: StartNavigation, openRouteView: () => void): SessionStart {
   const dispatch = useAppDispatch();
   const appID = useAppSelector((s) => s.offer.appID);
   const regionVisitorSelected = useAppSelector((s) => s.login.regionVisitorSelected);
@@ -72,7 +75,7 @@ export function useHomeStart(navigation: StartNavigation, openRouteView: () => v
   const memberCode = useRef<string | null>(null);
   const passwordRef = useRef<string | null>(null);
   const pushIdSent = useRef(false);
-  useProximityWatch();
+  useProximityWatch(readStoreList);
   const consentToPush = usePushOnHome();
 
   // Before the first draw: foreground changes, and the lists the whole app uses.

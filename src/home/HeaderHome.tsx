@@ -5,7 +5,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, thumbTarget } from '../ui/theme';
 import type { Regulation } from '../core/campaign';
 import { isCampaignOn } from '../core/campaign';
-import { ShareSymbol } from './icons';
+import { ShareSymbol } from '../offers/icons';
 
 const headerLogo = require('../imgs/logo.png');
 
