@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
 import type {
   CadastroForm,
@@ -22,15 +22,15 @@ import {
   localDay,
   noneRequired
 } from './cadastroForm';
-import type { CepReply} from './cepServices';
-import { isLookupCandidate, lookupCep } from './cepServices';
+import type { CepReply} from '../core/cep';
+import { isLookupCandidate, lookupCep } from '../core/cep';
 import DeleteAccountModal from './DeleteAccountModal';
-import DocumentInput from './DocumentInput';
+import DocumentInput from '../ui/DocumentInput';
 import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
-import { PHONE_MASK } from './phoneMask';
+import { PHONE_MASK } from '../ui/phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
 import TermsModal from './TermsModal';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 
 export const MESSAGE_DELAY_MS = 2000;
 

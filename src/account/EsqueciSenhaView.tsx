@@ -4,9 +4,9 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
-import DocumentInput from './DocumentInput';
+import DocumentInput from '../ui/DocumentInput';
 import { BusyButton, formStyles } from '../ui/form';
 import { FormField } from '../ui/MaskedField';
 import {
@@ -17,7 +17,7 @@ import {
   ResetRecovery,
 } from './recoveryActions';
 import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;
 

@@ -6,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
 import { BusyButton } from '../ui/form';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;

@@ -1,5 +1,5 @@
-import type { CepReply } from './cepServices';
-import { isValidDocument } from './documents';
+import type { CepReply } from '../core/cep';
+import { isValidDocument } from '../core/documents';
 import type { Customer} from './records';
 import { HIDDEN_REGION, HIDDEN_REGION_REPLACEMENT } from './records';
 

@@ -2,7 +2,7 @@ import type { AsyncAction} from '../core/actions';
 import { action, listInto } from '../core/actions';
 import { devLog } from '../core/log';
 import { NameUserIDStorage, PasswordStorage, UserIDRegiao, UserIDStorage, writeKey } from '../core/storage';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import type { Customer} from './records';
 import { confirmedRegion, withoutHiddenRegion } from './records';
 import { listRegion, signIn } from './loginServices';

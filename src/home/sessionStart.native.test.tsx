@@ -11,6 +11,7 @@ import { forgetPermissionAsked } from '../platform/push/usePushOnHome';
 import { emitPushId, OneSignal, resetFakeOneSignal } from '../testing/fakeOneSignal';
 import { installFetch, type Recorded } from '../testing/fakeFetch';
 import { setUpPush } from '../startup/pushSetup';
+import { OnStoreIDOneSignal } from '../offers/actions';
 
 jest.mock('../platform/location', () => ({ __esModule: true, default: { watchPosition: async () => null } }));
 
@@ -57,7 +58,7 @@ describe(`push on ${Platform.OS}`, () => {
     const order: string[] = [];
     OneSignal.setConsentRequired.mockImplementation(() => order.push('consent required'));
     OneSignal.initialize.mockImplementation(() => order.push('initialize'));
-    setUpPush(createAppStore().dispatch);
+    setUpPush(createAppStore().dispatch, OnStoreIDOneSignal);
     expect(order).toEqual(isIOS ? ['consent required', 'initialize'] : ['initialize']);
     expect(OneSignal.initialize).toHaveBeenCalledWith(ONE_SIGNAL_APP_ID);
   });
@@ -90,7 +91,7 @@ describe(`push on ${Platform.OS}`, () => {
     if (!late) OneSignal.User.pushSubscription.getIdAsync.mockImplementation(async () => id);
     const { calls } = serveMember('S');
     const store = createAppStore();
-    setUpPush(store.dispatch);
+    setUpPush(store.dispatch, OnStoreIDOneSignal);
     await showHome(store);
     await waitFor(() => expect(store.getState().register).toBeTruthy());
     if (late) {

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDStorage } from '../core/storage';
 import Spinner from '../ui/Spinner';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import type { Dispatch } from '../core/actions';
 import { OnLuckyList } from './actions';
 import Clover from './Clover';

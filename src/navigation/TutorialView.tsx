@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors } from '../ui/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
-import type { AppNavigation } from './routes';
+import type { AppNavigation } from '../core/routes';
 
 export const TUTORIAL_PICTURES = [
   require('../imgs/tutorial/tutorial_1.jpg'),

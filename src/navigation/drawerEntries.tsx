@@ -2,7 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import AntDesign from '../ui/icons/AntDesign';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 
 export interface DrawerEntry {
   label: string;

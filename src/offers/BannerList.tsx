@@ -3,7 +3,7 @@ import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } f
 import { imageAddress } from '../core/serviceAddresses';
 import { colors, thumbTarget } from '../ui/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../core/routes';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { isAppLink, openableAddress } from '../core/addresses';
 import { devLog } from '../core/log';
 import { LoopbackHttpAllowed } from '../core/settings';
-import { isKnownRoute, type RouteName } from '../navigation/routes';
+import { isKnownRoute, type RouteName } from '../core/routes';
 
 // The app's own schemes. Banners written for the club's earlier name use "clubetolvaren://".
 const APP_SCHEMES = ['dazodavezezar', 'clubetolvaren'];

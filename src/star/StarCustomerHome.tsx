@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import { onGetCustomer, onGetDuplicateBill, onGetOrderHistory, onGetPaymentHistory } from './actions';
 import CardRequest from './CardRequest';
 import DuplicateBill from './DuplicateBill';

@@ -1,4 +1,4 @@
-import { lookupCep } from '../account/cepServices';
+import { lookupCep } from '../core/cep';
 import { listOf, recordOf } from '../core/answers';
 import type { HttpAnswer} from '../core/http';
 import { codeSegment, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';

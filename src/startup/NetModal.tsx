@@ -7,7 +7,7 @@ import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
 import AppModal from '../ui/AppModal';
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
-import MemberCodeView from '../navigation/MemberCodeView';
+import MemberCodeView from '../ui/MemberCodeView';
 
 const smallLogo = require('../imgs/logo_small.png');
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 import { useAppSelector } from '../core/hooks';
 import { devLog } from '../core/log';
 import { imageAddress } from '../core/serviceAddresses';

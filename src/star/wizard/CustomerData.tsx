@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Masks, type Mask } from 'react-native-mask-input';
-import DocumentInput from '../../account/DocumentInput';
+import DocumentInput from '../../ui/DocumentInput';
 import { formStyles, Note } from '../../ui/form';
 import { digitsMask } from '../../ui/MaskedInput';
 import MaskedField from '../../ui/MaskedField';
-import { PHONE_MASK } from '../../account/phoneMask';
+import { PHONE_MASK } from '../../ui/phoneMask';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors } from '../../ui/theme';
 import { onClearAddress, onGetZipCode } from '../actions';

@@ -1,6 +1,6 @@
-import { recordOf } from '../core/answers';
-import { codeSegment, HttpFailure, parseJson, plainGet } from '../core/http';
-import { UrlCEPBase } from '../core/settings';
+import { recordOf } from './answers';
+import { codeSegment, HttpFailure, parseJson, plainGet } from './http';
+import { UrlCEPBase } from './settings';
 
 // Reply of the postal-code lookup (ViaCEP).
 export interface CepReply {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '../testing/fakeFetch';
 import { renderScreen, restPath } from '../testing/renderScreen';
-import CadastroView from './CadastroView';
-import EsqueciSenhaView from './EsqueciSenhaView';
-import LoginView from './LoginView';
+import CadastroView from '../account/CadastroView';
+import EsqueciSenhaView from '../account/EsqueciSenhaView';
+import LoginView from '../account/LoginView';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/webView', () => () => null);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { code128Bars } from '../ui/Code128';
+import { code128Bars } from './Code128';
 import MemberCodeBarcode from './MemberCodeBarcode';
 
 // The bars drawn, in modules of the viewBox (2 units, after a quiet zone of 10 modules), as the

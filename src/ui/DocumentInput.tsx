@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { documentText } from './documents';
+import { documentText } from '../core/documents';
 
 type Props = Omit<TextInputProps, 'maxLength' | 'onChangeText' | 'keyboardType' | 'autoCapitalize'> & {
   // At most this many characters are kept.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '../ui/theme';
-import Code128 from '../ui/Code128';
+import { colors } from './theme';
+import Code128 from './Code128';
 
 // The drawer's CODE128 stretched to the width it is given, for the till's reader.
 export default function MemberCodeBarcode({ code }: { code: string }) {

@@ -1,9 +1,9 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ErrorBoundary from '../ui/ErrorBoundary';
-import Spinner from '../ui/Spinner';
-import { colors } from '../ui/theme';
-import HeaderPage from '../ui/HeaderPage';
+import ErrorBoundary from './ErrorBoundary';
+import Spinner from './Spinner';
+import { colors } from './theme';
+import HeaderPage from './HeaderPage';
 
 interface Props {
   code: string;
