@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { DeleteAccountAction } from '../core/session';

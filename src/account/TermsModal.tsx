@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { TermsPageUrl } from '../core/settings';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';

@@ -1,6 +1,6 @@
 import type { AsyncAction} from '../core/actions';
 import { action, listInto } from '../core/actions';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { NameUserIDStorage, PasswordStorage, UserIDRegiao, UserIDStorage, writeKey } from '../core/storage';
 import type { AppNavigation } from '../core/routes';
 import type { Customer} from './records';

@@ -9,7 +9,7 @@ import {
   UserIDStorage,
   writeKey,
 } from '../core/storage';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import type { Customer} from './records';
 import { confirmedRegion, withoutHiddenRegion } from './records';
 import { listRegion, loadUser, register } from './registerServices';

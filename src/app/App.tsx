@@ -7,6 +7,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import ErrorBoundary from '../ui/ErrorBoundary';
 import { initFirebase } from '../core/firebase';
+import { UrlBase } from '../core/settings';
+import { aimReachability } from '../platform/connectivity';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
@@ -16,6 +18,9 @@ import { setRestartHandler } from '../core/session';
 import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { useAppUpdates } from './useAppUpdates';
+
+// Before anything asks whether the app is online.
+aimReachability(UrlBase);
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {

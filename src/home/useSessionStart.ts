@@ -5,7 +5,7 @@ import { regionToSend } from '../account/records';
 import { OnLoadUser, OnUpdateAppID } from '../account/registerActions';
 import { loadUser } from '../account/registerServices';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/hooks';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import {
   HideTutorial,
   isPositiveCode,

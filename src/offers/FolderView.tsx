@@ -3,7 +3,7 @@ import {
   FlatList, Pressable, StyleSheet, Text, View,
 } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import { downloadPdf } from '../platform/download';

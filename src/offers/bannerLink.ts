@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { isAppLink, openableAddress } from '../core/addresses';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { LoopbackHttpAllowed } from '../core/settings';
 import { isKnownRoute, type RouteName } from '../core/routes';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { colors } from '../ui/theme';
 import { displayDate } from '../core/dates';
 import { copyText } from '../platform/clipboard';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useBackKey } from '../ui/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import type { AppNavigation } from '../core/routes';

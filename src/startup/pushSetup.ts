@@ -1,5 +1,5 @@
 import type { Dispatch, PlainAction } from '../core/actions';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { ONE_SIGNAL_APP_ID } from '../core/settings';
 import { isIOS } from '../platform/detection';
 import push from '../platform/push';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';

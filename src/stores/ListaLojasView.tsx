@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../ui/useBackKey';
 import { useAppSelector } from '../core/hooks';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { imageAddress } from '../core/serviceAddresses';
 import { colors, thumbTarget } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';

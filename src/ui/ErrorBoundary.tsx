@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import connectivity from '../platform/connectivity';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { colors } from './theme';
 
 // A screen's code that could not be fetched (the connection dropped while it loaded).

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { readAsBase64 } from '../../platform/documents';
 import { showToast } from '../../platform/toast';
 import { onClearUpdateCustomer, onGetCustomer, onUpdateOrRequestCard } from '../actions';

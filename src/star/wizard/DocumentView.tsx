@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '../../platform/picker';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { colors } from '../../ui/theme';
 import { pickDocument, UnsupportedDocument } from '../../platform/documents';
 import type { Photo } from '../../platform/camera';
