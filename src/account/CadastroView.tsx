@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '../platform/picker';
 import { Masks } from 'react-native-mask-input';
 import { digitsMask } from '../ui/MaskedInput';
 import MaskedField, { FormField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readKey, UserIDRegiao } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
-import { showToast } from '../platform/toast';
 import type {
   CadastroForm,
   RequiredFlags} from './cadastroForm';
@@ -22,17 +20,16 @@ import {
   localDay,
   noneRequired
 } from './cadastroForm';
-import type { CepReply} from '../core/cep';
-import { isLookupCandidate, lookupCep } from '../core/cep';
+import type { CepReply } from '../core/cep';
+import { useCepLookup } from '../core/useCepLookup';
+import { useSaveOutcome } from './useSaveOutcome';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from '../ui/DocumentInput';
 import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
 import { PHONE_MASK } from '../ui/phoneMask';
-import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
+import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './registerActions';
 import TermsModal from './TermsModal';
 import { useBackKey } from '../ui/useBackKey';
-
-export const MESSAGE_DELAY_MS = 2000;
 
 const PASSWORD_MASK = digitsMask(10);
 
@@ -58,30 +55,15 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const [openTerms, setOpenTerms] = useState(false);
   const [openDeleteAccount, setOpenDeleteAccount] = useState(false);
   const address = useRef<CepReply | null>(null);
-  const lookups = useRef(0);
-  const mounted = useRef(true);
   const member = customerID > 0;
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(OnListRegion());
     dispatch(OnLoadUser());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
-  // Only the reply to the latest lookup counts, so a slow earlier one cannot overwrite it.
-  const lookup = useCallback(async (cep: string) => {
-    if (!isLookupCandidate(cep)) return;
-    const ticket = ++lookups.current;
-    let reply: CepReply;
-    try {
-      reply = await lookupCep(cep);
-    } catch {
-      return;
-    }
-    if (!mounted.current || ticket !== lookups.current) return;
+  // The latest lookup's answer fills the address, or marks the code unknown and empties it.
+  const lookup = useCepLookup((reply) => {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     if (reply.erro) {
       address.current = null;
@@ -98,7 +80,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         estado: text(reply.uf).toUpperCase(),
       }));
     }
-  }, []);
+  });
 
   // The form follows the member's record until the person changes a field.
   useEffect(() => {
@@ -111,35 +93,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- edit is read, not followed: ending an edit alone must not reset the form
   }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);
 
-  // After a save the member's record is read back, so a screen that re-sends it (the password
-  // change) never sends what the save replaced.
-  useEffect(() => {
-    if (!showMessageNew) return undefined;
-    showToast('success', 'Cadastro incluído com sucesso!', { button: 'OK' });
-    const timer = setTimeout(() => {
-      dispatch(ResetRegister());
-      navigation.navigate('Home');
-      dispatch(OnLoadUser());
-    }, MESSAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showMessageNew, dispatch, navigation]);
-
-  useEffect(() => {
-    if (!showMessageUpdate) return undefined;
-    showToast('success', 'Cadastro atualizado com sucesso!', { button: 'OK' });
-    const timer = setTimeout(() => {
-      dispatch(ResetRegister());
-      navigation.navigate('Home');
-      dispatch(OnLoadUser());
-      readKey(UserIDRegiao).then(
-        (region) => {
-          if (region) onRegionSaved?.(region);
-        },
-        () => undefined,
-      );
-    }, MESSAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showMessageUpdate, dispatch, navigation, onRegionSaved]);
+  const markSaving = useSaveOutcome({ IsLoadingRegister, showMessageNew, showMessageUpdate }, dispatch, navigation, onRegionSaved);
 
   const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
   useBackKey(navigation, () => {
@@ -152,16 +106,6 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     setForm((f) => ({ ...f, [field]: value }));
   };
 
-  // A save that ends without either message failed: say so, the button is free again.
-  const saving = useRef(false);
-  useEffect(() => {
-    if (IsLoadingRegister || !saving.current) return;
-    saving.current = false;
-    if (!showMessageNew && !showMessageUpdate) {
-      showToast('danger', 'Não foi possível salvar o cadastro. Tente novamente.', { button: 'OK' });
-    }
-  }, [IsLoadingRegister, showMessageNew, showMessageUpdate]);
-
   const confirm = () => {
     if (IsLoadingRegister) return;
     const check = checkForm(form, customerID, isCEPInvalid);
@@ -169,7 +113,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     if (check.isDocumentInvalid !== undefined) setDocumentInvalid(check.isDocumentInvalid);
     if (check.isDistinctPassword !== undefined) setDistinctPassword(check.isDistinctPassword);
     if (!check.ok) return;
-    saving.current = true;
+    markSaving();
     dispatch(OnLoadingRegister());
     const record = buildCustomer(form, customerID, address.current, localDay());
     dispatch(OnRegister(record, navigation));
