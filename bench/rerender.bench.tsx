@@ -129,7 +129,7 @@ test('one like in ProductListView with 5,000 offers', async () => {
 
 test('one like in the home screen\'s "mais ofertas" list (home strip and list cards)', async () => {
   // Loaded here, so that a home screen that cannot load fails only this measure.
-  const HomeView = require('../src/offers/HomeView').default as typeof import('../src/offers/HomeView').default;
+  const HomeView = require('../src/home/HomeView').default as typeof import('../src/home/HomeView').default;
   const { calls } = service();
   await AsyncStorage.setItem(UserIDStorage, String(CODE));
   const navigation = {

@@ -32,7 +32,7 @@ const failed = (e: unknown) => `error: ${String((e as Error)?.message ?? e).spli
 
 const ready = {
   list: isBuilt('src/offers/ProductListView.tsx') && isBuilt('src/offers/ProductListItem.tsx'),
-  home: isBuilt('src/offers/HomeView.tsx'),
+  home: isBuilt('src/home/HomeView.tsx'),
   search: isBuilt('src/offers/SearchView.tsx'),
 };
 

@@ -1,4 +1,4 @@
-import { REDACTED, signsIn, useFreshService } from './support/suite';
+import { REDACTED, signsIn, useFreshService, type ServiceJson } from './support/suite';
 import { MEMBERS, FREE_CPFS } from '../server/seedData';
 import { atHome, atLogin, field, logout, openDrawerItem, shown, signIn, storedSession, toast } from './accountSteps';
 import { newPage } from './support/browser';
@@ -34,8 +34,8 @@ describe('member data and password', () => {
       cliente: m.name, complemento: 'Apto 803', numero: m.address.numero, numRegiao: m.region, aceitouTermo: 'S',
     });
     const requests = await control.requests();
-    const saveAt = requests.findIndex((r) => r.decodedPath === '/cliente/inserir' && (r.body as any)?.complemento === 'Apto 803');
-    expect((requests[saveAt].body as any).senha).toBe(REDACTED);
+    const saveAt = requests.findIndex((r) => r.decodedPath === '/cliente/inserir' && (r.body as ServiceJson)?.complemento === 'Apto 803');
+    expect((requests[saveAt].body as ServiceJson).senha).toBe(REDACTED);
     expect(await signsIn(m.cpf, m.password)).toBe(true);
     expect(requests.slice(saveAt).map((r) => r.decodedPath)).toContain(`/regiao/consultar/${m.region}`);
     await context.close();

@@ -1,4 +1,4 @@
-import { MEMBERS, useFreshService } from './support/suite';
+import { MEMBERS, useFreshService, type ServiceJson } from './support/suite';
 import type { Page } from 'playwright-core';
 import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
@@ -85,7 +85,7 @@ describe('contact form', () => {
     await page.getByText('ENVIAR', { exact: true }).click();
     await page.getByText('Contato enviado com sucesso!').waitFor();
     const filed = await control.manifestacoes();
-    expect(filed.map((f: any) => f.record.enviado_para)).toEqual([CLUB_EMAIL]);
+    expect(filed.map((f: ServiceJson) => f.record.enviado_para)).toEqual([CLUB_EMAIL]);
     await context.close();
   });
 });

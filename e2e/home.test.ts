@@ -1,4 +1,4 @@
-import { MEMBERS, rest, useFreshService } from './support/suite';
+import { MEMBERS, rest, useFreshService, type ServiceJson } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
 import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
@@ -24,7 +24,7 @@ describe('home screen of a member', () => {
   test('greets the member, shows at most 5 exclusive cards and the lightning section', async () => {
     const m = members.accepted;
     const { page, close } = await openAs('accepted');
-    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as any[];
+    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[];
     const exclusive = offers.filter((o) => o.tipo_of === 'E');
     expect(exclusive.length).toBeGreaterThan(5);
 
@@ -53,7 +53,7 @@ describe('home screen of a member', () => {
   test('a like fills the thumb, counts in the header, shows in "MINHA LISTA", reaches the service, and an unlike undoes it', async () => {
     const m = members.accepted;
     const { page, close } = await openAs('accepted');
-    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as any[];
+    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[];
     const exclusive = offers.filter((o) => o.tipo_of === 'E').slice(0, 5);
     const likedBefore: number[] = (await control.customer(m.codcli)).liked;
     const index = exclusive.findIndex((o) => !likedBefore.includes(o.desconto_id));
@@ -117,7 +117,7 @@ describe('home screen of a member', () => {
   test('a card opens its detail with the validity and the offer terms', async () => {
     const m = members.accepted;
     const { page, close } = await openAs('accepted');
-    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as any[];
+    const offers = (await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[];
     const first = offers.filter((o) => o.tipo_of === 'E')[0];
     await page.getByTestId('exclusive-section').getByTestId('product-card').first().getByText('Consulte Detalhes').click();
     const detail = page.getByTestId('product-detail');

@@ -1,4 +1,4 @@
-import { MEMBERS, rest, useFreshService } from './support/suite';
+import { MEMBERS, rest, useFreshService, type ServiceJson } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
 import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
@@ -11,8 +11,8 @@ const SHARE_TEXT = 'Olá, gostei desses produtos e gostaria de compartilhar com 
 const members = MEMBERS;
 useFreshService();
 
-async function exclusiveOffers(codcli: number): Promise<any[]> {
-  return ((await rest(`/desconto/codcli/${codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+async function exclusiveOffers(codcli: number): Promise<ServiceJson[]> {
+  return ((await rest(`/desconto/codcli/${codcli}`)) as ServiceJson[]).filter((o) => o.tipo_of === 'E');
 }
 
 async function openAs(key: keyof typeof MEMBERS, init?: () => void): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -31,7 +31,7 @@ async function waitChecked(toggle: Locator, value: 'true' | 'false') {
 }
 
 const shareRequests = async () =>
-  (await control.requests()).filter((r) => r.decodedPath === '/selecao/gerarLista').map((r) => r.body as any[]);
+  (await control.requests()).filter((r) => r.decodedPath === '/selecao/gerarLista').map((r) => r.body as ServiceJson[]);
 
 async function shareTwo(page: Page) {
   const cards = page.getByTestId('exclusive-section').getByTestId('product-card');
@@ -97,17 +97,18 @@ describe('sharing', () => {
 
   test('with Web Share the sheet opens once per key, with the message and the club title', async () => {
     const { page, close } = await openAs('accepted', () => {
-      (window as any).__shared = [];
-      (navigator as any).share = async (data: unknown) => {
-        (window as any).__shared.push(data);
+      const seen = window as unknown as { __shared: unknown[] };
+      seen.__shared = [];
+      (navigator as { share: unknown }).share = async (data: unknown) => {
+        seen.__shared.push(data);
       };
     });
     await shareTwo(page);
     await headerButton(page, 'Compartilhar').click();
     await page.getByRole('button', { name: 'Compartilhar lista' }).click();
-    await page.waitForFunction(() => (window as any).__shared.length > 0);
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
     await page.waitForTimeout(500);
-    const shared = await page.evaluate(() => (window as any).__shared);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: ServiceJson[] }).__shared);
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('Clube Tolvaren');
     expect(shared[0].text).toMatch(new RegExp(`^${SHARE_TEXT}.*/\\?share=[A-Za-z0-9]+$`));

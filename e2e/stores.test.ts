@@ -1,4 +1,4 @@
-import { MEMBERS, rest, useFreshService } from './support/suite';
+import { MEMBERS, rest, useFreshService, type ServiceJson } from './support/suite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
@@ -6,9 +6,9 @@ import { ORIGIN } from './support/config';
 import { control } from './support/control';
 
 const members = MEMBERS;
-let stores: any[];
+let stores: ServiceJson[];
 beforeAll(async () => {
-  stores = (await rest('/filial/listar')) as any[];
+  stores = (await rest('/filial/listar')) as ServiceJson[];
 });
 useFreshService();
 

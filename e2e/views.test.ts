@@ -1,4 +1,4 @@
-import { MEMBERS, rest, useFreshService } from './support/suite';
+import { MEMBERS, rest, useFreshService, type ServiceJson } from './support/suite';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { memberStorage } from './support/app';
@@ -35,7 +35,7 @@ function inkShare(png: Buffer): number {
 describe('notifications', () => {
   test('"Mensagens" opens the home screen with the notifications, in the service\'s order and dates re-written', async () => {
     const { m, context, page } = await openAs('accepted');
-    const expected = (await rest(`/push/cliente/${m.codcli}/${m.region}`)) as any[];
+    const expected = (await rest(`/push/cliente/${m.codcli}/${m.region}`)) as ServiceJson[];
     expect(expected.length).toBeGreaterThan(2);
     await openDrawerEntry(page, 'Mensagens');
     await page.getByText('NOTIFICAÇÕES').first().waitFor();
@@ -53,7 +53,7 @@ describe('notifications', () => {
 describe('weekly folder', () => {
   test('"Folhetos" lists the folders; a folder\'s PDF renders its first page and downloads', async () => {
     const { m, context, page } = await openAs('accepted');
-    const folders = (await rest(`/folheto/regiao/${m.region}`)) as any[];
+    const folders = (await rest(`/folheto/regiao/${m.region}`)) as ServiceJson[];
     expect(folders.length).toBeGreaterThan(1);
     await openDrawerEntry(page, 'Folhetos');
     await page.getByText('FOLHETO SEMANAL').first().waitFor();
@@ -143,7 +143,7 @@ async function tapBanner(page: Page, label: string, index: number, count: number
 describe('banners', () => {
   test('turn by themselves every 4 s, loading only the pictures around the one shown, and follow a swipe', async () => {
     const { m, context, page } = await openAs('accepted');
-    const banners = (await rest(`/banner/regiao/${m.region}`)) as any[];
+    const banners = (await rest(`/banner/regiao/${m.region}`)) as ServiceJson[];
     expect(banners.length).toBeGreaterThan(3);
     await page.getByTestId('banner-carousel').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner"]').length > 0);
@@ -168,7 +168,7 @@ describe('banners', () => {
 
   test('an app link changes the route; a web link opens outside; a banner without link does nothing', async () => {
     const { m, context, page } = await openAs('accepted');
-    const banners = (await rest(`/banner/regiao/${m.region}`)) as any[];
+    const banners = (await rest(`/banner/regiao/${m.region}`)) as ServiceJson[];
     const byLink = (test: (link: string) => boolean) => banners.findIndex((b) => test(b.url_link));
     const tap = (index: number) => tapBanner(page, banners[index].titulo, index, banners.length);
     const toExclusive = byLink((l) => l.endsWith('/Exclusive'));
@@ -226,7 +226,7 @@ function cardTitles(page: Page): Promise<string[]> {
 describe('search', () => {
   test('filters the exclusive offers at every keystroke; the field keeps its text when reopened', async () => {
     const { m, context, page } = await openAs('accepted');
-    const exclusive = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    const exclusive = ((await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[]).filter((o) => o.tipo_of === 'E');
     const word = exclusive[0].produto_descricao.split(' ')[0].toLowerCase();
     const titles = (typed: string) =>
       exclusive
@@ -263,7 +263,7 @@ describe('search', () => {
   });
 });
 
-async function signIn(page: Page, m: any) {
+async function signIn(page: Page, m: ServiceJson) {
   await openApp(page);
   await page.getByPlaceholder('CPF/CNPJ').fill(m.cpf);
   await page.getByPlaceholder('Senha').fill(m.password);
@@ -280,7 +280,7 @@ describe('region strip', () => {
     await strip.getByText('Região: Belo Horizonte').waitFor();
     const before = await rest(`/banner/regiao/11`);
     expect(before.length).not.toBe((await rest(`/banner/regiao/10`)).length);
-    const exclusiveBefore = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    const exclusiveBefore = ((await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[]).filter((o) => o.tipo_of === 'E');
     await page.getByTestId('banner').first().waitFor();
 
     await strip.click();
@@ -290,7 +290,7 @@ describe('region strip', () => {
     await strip.getByText('Região: Contagem').waitFor();
     expect((await control.customer(m.codcli)).record.numRegiao).toBe(11);
 
-    const exclusiveAfter = ((await rest(`/desconto/codcli/${m.codcli}`)) as any[]).filter((o) => o.tipo_of === 'E');
+    const exclusiveAfter = ((await rest(`/desconto/codcli/${m.codcli}`)) as ServiceJson[]).filter((o) => o.tipo_of === 'E');
     expect(exclusiveAfter.map((o) => o.desconto_id)).not.toEqual(exclusiveBefore.map((o) => o.desconto_id));
     // the carousel holds only the new region's banners: one paging dot each
     await page.getByLabel(`Banner 1 de ${before.length}`).waitFor();
@@ -299,7 +299,7 @@ describe('region strip', () => {
         const shown = Array.from(document.querySelectorAll('[data-testid="banner"]')).map((b) => b.getAttribute('aria-label'));
         return shown.length > 0 && shown.every((l) => labels.includes(l));
       },
-      before.map((b: any) => b.titulo),
+      before.map((b: ServiceJson) => b.titulo),
     );
     await page.getByTestId('exclusive-section').getByText(exclusiveAfter[0].produto_descricao.toUpperCase()).first().waitFor();
     await context.close();

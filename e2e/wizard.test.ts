@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { MEMBERS, useFreshService } from './support/suite';
+import { MEMBERS, useFreshService, type ServiceJson } from './support/suite';
 import { memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { newPage, openApp, useLaunchArgs } from './support/browser';
@@ -15,7 +15,7 @@ useFreshService();
 const member = MEMBERS.leadingZeros;
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
 
-const uploads = async (): Promise<any[]> => (await fetch(`${ORIGIN}/__control/uploads`)).json();
+const uploads = async (): Promise<ServiceJson[]> => (await fetch(`${ORIGIN}/__control/uploads`)).json();
 
 async function openWizard(size: { width?: number; height?: number } = {}) {
   const storage = memberStorage({ codcli: member.codcli, name: member.name, region: member.region });
@@ -172,7 +172,7 @@ describe('card request wizard', () => {
     expect(upload.stamps).toHaveLength(1);
     const stamp: string = upload.stamps[0];
     expect(stamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}-\d{2}$/);
-    expect(upload.parts.map((p: any) => p.filename ?? p.name)).toEqual([
+    expect(upload.parts.map((p: ServiceJson) => p.filename ?? p.name)).toEqual([
       'credencial',
       `documento-identificacao-frente-${stamp}.jpg`,
       `documento-identificacao-verso-${stamp}.jpg`,
@@ -184,7 +184,7 @@ describe('card request wizard', () => {
     const [left, right] = inkByHalf(Buffer.from(await signature.arrayBuffer()));
     expect(left).toBeGreaterThan(50);
     expect(right).toBeGreaterThan(50);
-    const sizes = upload.parts.slice(1).map((p: any) => p.size);
+    const sizes = upload.parts.slice(1).map((p: ServiceJson) => p.size);
     expect(sizes[2]).toBe(PDF.length);
     sizes.filter((_: number, i: number) => i !== 2).forEach((size: number) => expect(size).toBeGreaterThan(500));
 

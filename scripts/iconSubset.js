@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Cuts the two icon fonts down to the glyphs the app draws, so the first page does not fetch two
 // whole fonts (and their full glyph tables) for a handful of icons. A new icon goes into the list
-// below; then run `node scripts/iconSubset.js` and commit what it writes to src/core/icons/. The
+// below; then run `node scripts/iconSubset.js` and commit what it writes to src/ui/icons/. The
 // icon components' types only allow listed names, so a missing one fails the type check.
 const fs = require('fs');
 const path = require('path');
@@ -20,7 +20,7 @@ const SETS = {
 };
 
 const VENDOR = path.join(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const OUT = path.join(__dirname, '../src/core/icons');
+const OUT = path.join(__dirname, '../src/ui/icons');
 
 async function main() {
   for (const [set, names] of Object.entries(SETS)) {

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { PNG } from 'pngjs';
+import type { PNG } from 'pngjs';
 import { ICONS, makeIcon, OUT_DIR, readPng, SOURCE } from './makeIcons';
 
 const pixel = (png: PNG, x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];

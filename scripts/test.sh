@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test layer: type checks, unit and component tests (app and local service), the phone
+# Every test layer: type checks, lint, unit and component tests (app and local service), the phone
 # bundles, then end to end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -8,6 +8,9 @@ node_modules/.bin/tsc --noEmit
 node_modules/.bin/tsc --noEmit -p server/tsconfig.json
 node_modules/.bin/tsc --noEmit -p e2e/tsconfig.json
 node_modules/.bin/tsc --noEmit -p worker/tsconfig.json
+node_modules/.bin/tsc --noEmit -p bench/tsconfig.json
+echo "== lint"
+node_modules/.bin/eslint --max-warnings 0 .
 echo "== unit and component tests"
 node_modules/.bin/jest --ci
 echo "== phone bundles (Android, iOS)"

@@ -1,3 +1,4 @@
+import type { ServiceJson } from './testing';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,7 +26,7 @@ describe('a database kept from an earlier version', () => {
         method: body === undefined ? 'GET' : 'POST',
         headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
-      }).then((r) => r.json() as Promise<any>);
+      }).then((r) => r.json() as Promise<ServiceJson>);
     try {
       expect((await rest(`/cliente/consultar/${MEMBERS.accepted.codcli}`)).cliente).toBe('Nome Guardado');
       const bill = await rest(`/fatura/faturafechada/${MEMBERS.accepted.codcli}`);

@@ -1,6 +1,10 @@
 import { createServer, type ClubServer, type ServerOptions } from './app';
 import { DEFAULT_CREDENTIAL } from './seedData';
 
+// The service's JSON as the tests read it: unchecked, each test names the fields it compares.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose, see above
+export type ServiceJson = any;
+
 export interface TestService {
   /** Address of the running service, e.g. "http://127.0.0.1:40123". */
   readonly base: string;

@@ -9,7 +9,7 @@ import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../src/core/hooks';
 import { createAppStore } from '../../src/app/store';
-import HeaderPage from '../../src/navigation/HeaderPage';
+import HeaderPage from '../../src/ui/HeaderPage';
 import { OnListExclusiveOffers, OnLoadLikedList } from '../../src/offers/actions';
 import ProductListItem from '../../src/offers/ProductListItem';
 import ProductListView from '../../src/offers/ProductListView';

@@ -1,5 +1,6 @@
 import { execSync } from 'child_process';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { ORIGIN } from './config';
 import { watchContexts } from './csp';
 

@@ -1,6 +1,10 @@
 import { ORIGIN } from './config';
 
-async function call(method: string, path: string, body?: unknown): Promise<any> {
+// The service's JSON as the tests read it: unchecked, each test names the fields it compares.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose, see above
+export type ServiceJson = any;
+
+async function call(method: string, path: string, body?: unknown): Promise<ServiceJson> {
   const response = await fetch(`${ORIGIN}/__control/${path}`, {
     method,
     // The service takes control writes only as JSON, even those without a body.

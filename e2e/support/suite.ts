@@ -1,9 +1,10 @@
 import { DEFAULT_CREDENTIAL, MEMBERS } from '../../server/seedData';
 import { closeBrowser } from './browser';
 import { ORIGIN } from './config';
-import { control } from './control';
+import { control, type ServiceJson } from './control';
 
 export { MEMBERS };
+export type { ServiceJson };
 
 // Each test starts from the seeded data with no faults; the browser closes with the file.
 export function useFreshService(): void {
@@ -27,7 +28,7 @@ export async function signsIn(cpf: string, senha: string): Promise<boolean> {
 }
 
 // What the club service answers a GET, read the way the app reads it (with the credential).
-export async function rest(path: string): Promise<any> {
+export async function rest(path: string): Promise<ServiceJson> {
   const response = await fetch(`${ORIGIN}/ws-app-2020/rest${path}`, { headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}` } });
   return response.json();
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { useTestService } from '../testing';
+import { useTestService, type ServiceJson } from '../testing';
 import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
 import { MAX_FILE_BYTES, safeFileName } from './cardUpdate';
 
@@ -12,7 +12,7 @@ const service = useTestService({ dataDir });
 
 const holder = MEMBERS.accepted;
 const noCard = MEMBERS.notAccepted;
-const control = async (what: string): Promise<any> => (await fetch(`${service.base}/__control/${what}`)).json();
+const control = async (what: string): Promise<ServiceJson> => (await fetch(`${service.base}/__control/${what}`)).json();
 
 const record = (codcli: number) => ({
   codcli, cliente: 'José Carlos Pereira', diaVencimento: 20, cnpj: noCard.cpf, email: 'jose@exemplo.com.br',
@@ -79,7 +79,7 @@ describe('file upload', () => {
     const res = await upload(form([['credencial', String(noCard.codcli)]], files));
     expect(res.status).toBe(200);
     expect(await res.text()).not.toMatch(/doctype html/i);
-    const [logged] = (await control('uploads')) as { codcli: number; stamps: string[]; folder: string; parts: any[] }[];
+    const [logged] = (await control('uploads')) as { codcli: number; stamps: string[]; folder: string; parts: ServiceJson[] }[];
     expect(logged.codcli).toBe(noCard.codcli);
     expect(logged.stamps).toEqual([stamp]);
     expect(logged.parts.map((p) => [p.name, p.filename ?? p.value, p.size])).toEqual([
@@ -94,7 +94,7 @@ describe('file upload', () => {
   test('a file name cannot leave the upload folder', async () => {
     const res = await upload(form([['credencial', String(noCard.codcli)]], [{ name: '../../../escape.txt', bytes: bytes('x') }]));
     expect(res.status).toBe(200);
-    const [logged] = (await control('uploads')) as { folder: string; parts: any[] }[];
+    const [logged] = (await control('uploads')) as { folder: string; parts: ServiceJson[] }[];
     const stored = path.resolve(dataDir, logged.folder, logged.parts[1].storedAs);
     expect(path.dirname(stored)).toBe(path.resolve(dataDir, logged.folder));
     expect(fs.existsSync(stored)).toBe(true);

@@ -1,15 +1,15 @@
-import { useTestService } from '../testing';
+import { useTestService, type ServiceJson } from '../testing';
 import { freshNumber } from './lucky';
 import { FREE_COUPONS, LUCKY_MEMBERS, ONE_SIGNAL_APP_ID, ONE_SIGNAL_REST_KEY, SEED_COUPONS } from '../seedData';
 
 const service = useTestService();
-const json = async (p: string, body?: unknown): Promise<any> => (await service.rest(p, body)).json();
-const body = async (res: Response | Promise<Response>): Promise<any> => (await res).json();
+const json = async (p: string, body?: unknown): Promise<ServiceJson> => (await service.rest(p, body)).json();
+const body = async (res: Response | Promise<Response>): Promise<ServiceJson> => (await res).json();
 const fresh = FREE_COUPONS[0].replace(/-/g, '');
 
 describe('lucky numbers', () => {
   test('the seeded members: one with numbers, one without, and none for "null"', async () => {
-    const withNumbers: any[] = await json(`/numero/consultar/codcli/${LUCKY_MEMBERS.withNumbers.codcli}`);
+    const withNumbers: ServiceJson[] = await json(`/numero/consultar/codcli/${LUCKY_MEMBERS.withNumbers.codcli}`);
     expect(withNumbers.map((n) => n.numsorte)).toEqual(SEED_COUPONS.map((c) => c.numsorte));
     expect(await json(`/numero/consultar/codcli/${LUCKY_MEMBERS.without.codcli}`)).toEqual([]);
     expect(await json('/numero/consultar/codcli/null')).toEqual([]);
@@ -19,7 +19,7 @@ describe('lucky numbers', () => {
     const codCli = String(LUCKY_MEMBERS.without.codcli);
     const first = await json('/numero/associar', { codCli, codigoCupom: fresh });
     expect(first).toMatchObject({ status: 11 });
-    const numbers: any[] = await json(`/numero/consultar/codcli/${codCli}`);
+    const numbers: ServiceJson[] = await json(`/numero/consultar/codcli/${codCli}`);
     expect(numbers).toEqual([expect.objectContaining({ numsorte: first.numsorte, codigoCupom: fresh })]);
     const again = await json('/numero/associar', { codCli: String(LUCKY_MEMBERS.withNumbers.codcli), codigoCupom: fresh });
     expect(again).toEqual({ status: 10, mensagem: 'Este cupom já foi cadastrado.' });
@@ -84,7 +84,7 @@ describe('OneSignal stand-in', () => {
     expect(await body(send(request([null])))).toMatchObject({ id: '' });
     expect(await body(send(request([])))).toMatchObject({ id: '', errors: expect.anything() });
 
-    const kept: any[] = await body(fetch(`${service.base}/__control/onesignal`));
+    const kept: ServiceJson[] = await body(fetch(`${service.base}/__control/onesignal`));
     expect(kept).toHaveLength(4);
     expect(kept[0]).toMatchObject({ body: request(['player-known']), status: 200, answer: { id: known.id } });
   });

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { useTestService } from '../testing';
+import { useTestService, type ServiceJson } from '../testing';
 import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
 import { findCustomer } from '../repo/customers';
 import { BILL_LINK_LIFETIME_MS, billPdf, closedBill } from '../repo/star';
@@ -8,7 +8,7 @@ const PUBLIC_ORIGIN = 'https://clube.example.com.br';
 const service = useTestService({ publicOrigin: PUBLIC_ORIGIN });
 const get = async (p: string) => {
   const res = await service.rest(p);
-  return { status: res.status, body: (await res.json()) as any };
+  return { status: res.status, body: (await res.json()) as ServiceJson };
 };
 
 const holder = MEMBERS.accepted;

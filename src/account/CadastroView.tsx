@@ -1,35 +1,35 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '../platform/picker';
 import { Masks } from 'react-native-mask-input';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
+import { digitsMask } from '../ui/MaskedInput';
+import MaskedField, { FormField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readKey, UserIDRegiao } from '../core/storage';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
-import { showToast } from '../platform/toast';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import type { AppNavigation } from '../core/routes';
+import type {
+  CadastroForm,
+  RequiredFlags} from './cadastroForm';
 import {
   buildCustomer,
   storedAddress,
-  CadastroForm,
   checkForm,
   emptyForm,
   formFromCustomer,
   localDay,
-  noneRequired,
-  RequiredFlags,
+  noneRequired
 } from './cadastroForm';
-import { CepReply, isLookupCandidate, lookupCep } from './cepServices';
+import type { CepReply } from '../core/cep';
+import { useCepLookup } from '../core/useCepLookup';
+import { useSaveOutcome } from './useSaveOutcome';
 import DeleteAccountModal from './DeleteAccountModal';
-import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Link, LinkLine, Note } from './formParts';
-import { PHONE_MASK } from './phoneMask';
-import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister, ResetRegister } from './registerActions';
+import DocumentInput from '../ui/DocumentInput';
+import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
+import { PHONE_MASK } from '../ui/phoneMask';
+import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './registerActions';
 import TermsModal from './TermsModal';
-import { useBackKey } from '../navigation/useBackKey';
-
-export const MESSAGE_DELAY_MS = 2000;
+import { useBackKey } from '../ui/useBackKey';
 
 const PASSWORD_MASK = digitsMask(10);
 
@@ -55,30 +55,15 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const [openTerms, setOpenTerms] = useState(false);
   const [openDeleteAccount, setOpenDeleteAccount] = useState(false);
   const address = useRef<CepReply | null>(null);
-  const lookups = useRef(0);
-  const mounted = useRef(true);
   const member = customerID > 0;
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(OnListRegion());
     dispatch(OnLoadUser());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
-  // Only the reply to the latest lookup counts, so a slow earlier one cannot overwrite it.
-  const lookup = useCallback(async (cep: string) => {
-    if (!isLookupCandidate(cep)) return;
-    const ticket = ++lookups.current;
-    let reply: CepReply;
-    try {
-      reply = await lookupCep(cep);
-    } catch {
-      return;
-    }
-    if (!mounted.current || ticket !== lookups.current) return;
+  // The latest lookup's answer fills the address, or marks the code unknown and empties it.
+  const lookup = useCepLookup((reply) => {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     if (reply.erro) {
       address.current = null;
@@ -95,7 +80,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         estado: text(reply.uf).toUpperCase(),
       }));
     }
-  }, []);
+  });
 
   // The form follows the member's record until the person changes a field.
   useEffect(() => {
@@ -105,38 +90,10 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     // make a save erase it.
     address.current = storedAddress(currentUser);
     lookup(String(currentUser.cep ?? ''));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- edit is read, not followed: ending an edit alone must not reset the form
   }, [currentUser, customerID, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate]);
 
-  // After a save the member's record is read back, so a screen that re-sends it (the password
-  // change) never sends what the save replaced.
-  useEffect(() => {
-    if (!showMessageNew) return undefined;
-    showToast('success', 'Cadastro incluído com sucesso!', { button: 'OK' });
-    const timer = setTimeout(() => {
-      dispatch(ResetRegister());
-      navigation.navigate('Home');
-      dispatch(OnLoadUser());
-    }, MESSAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showMessageNew, dispatch, navigation]);
-
-  useEffect(() => {
-    if (!showMessageUpdate) return undefined;
-    showToast('success', 'Cadastro atualizado com sucesso!', { button: 'OK' });
-    const timer = setTimeout(() => {
-      dispatch(ResetRegister());
-      navigation.navigate('Home');
-      dispatch(OnLoadUser());
-      readKey(UserIDRegiao).then(
-        (region) => {
-          if (region) onRegionSaved?.(region);
-        },
-        () => undefined,
-      );
-    }, MESSAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showMessageUpdate, dispatch, navigation, onRegionSaved]);
+  const markSaving = useSaveOutcome({ IsLoadingRegister, showMessageNew, showMessageUpdate }, dispatch, navigation, onRegionSaved);
 
   const leave = () => navigation.navigate(customerID > 0 ? 'Home' : 'Login');
   useBackKey(navigation, () => {
@@ -149,16 +106,6 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     setForm((f) => ({ ...f, [field]: value }));
   };
 
-  // A save that ends without either message failed: say so, the button is free again.
-  const saving = useRef(false);
-  useEffect(() => {
-    if (IsLoadingRegister || !saving.current) return;
-    saving.current = false;
-    if (!showMessageNew && !showMessageUpdate) {
-      showToast('danger', 'Não foi possível salvar o cadastro. Tente novamente.', { button: 'OK' });
-    }
-  }, [IsLoadingRegister, showMessageNew, showMessageUpdate]);
-
   const confirm = () => {
     if (IsLoadingRegister) return;
     const check = checkForm(form, customerID, isCEPInvalid);
@@ -166,7 +113,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     if (check.isDocumentInvalid !== undefined) setDocumentInvalid(check.isDocumentInvalid);
     if (check.isDistinctPassword !== undefined) setDistinctPassword(check.isDistinctPassword);
     if (!check.ok) return;
-    saving.current = true;
+    markSaving();
     dispatch(OnLoadingRegister());
     const record = buildCustomer(form, customerID, address.current, localDay());
     dispatch(OnRegister(record, navigation));
@@ -179,8 +126,10 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     maxLength: number,
     extra: TextInputProps = {},
   ) => (
-    <View style={formStyles.field}>
-      <Label text={label} />
+    <FormField
+      label={label}
+      notes={field in required ? [{ text: 'campo obrigatório', show: required[field as keyof RequiredFlags] }] : []}
+    >
       <TextInput
         value={form[field]}
         onChangeText={change(field)}
@@ -190,8 +139,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         style={formStyles.input}
         {...extra}
       />
-      {field in required ? <Note text="campo obrigatório" show={required[field as keyof RequiredFlags]} /> : null}
-    </View>
+    </FormField>
   );
 
   return (
@@ -201,8 +149,13 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
         {textField('Nome *', 'name', 'digite seu primeiro nome', 500)}
         {textField('Sobrenome *', 'lastName', 'digite seu sobrenome', 500)}
 
-        <View style={formStyles.field}>
-          <Label text="CPF/CNPJ *" />
+        <FormField
+          label="CPF/CNPJ *"
+          notes={[
+            { text: 'campo obrigatório', show: required.document },
+            { text: 'campo CPF/CNPJ inválido', show: !required.document && isDocumentInvalid },
+          ]}
+        >
           <DocumentInput
             length={18}
             value={form.document}
@@ -211,9 +164,7 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             placeholderTextColor={colors.muted}
             style={formStyles.input}
           />
-          <Note text="campo obrigatório" show={required.document} />
-          <Note text="campo CPF/CNPJ inválido" show={!required.document && isDocumentInvalid} />
-        </View>
+        </FormField>
 
         {textField('Email *', 'email', 'digite seu email', 200, {
           keyboardType: 'email-address',
@@ -221,43 +172,36 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
           autoCorrect: false,
         })}
 
-        <View style={formStyles.field}>
-          <Label text="Telefone *" />
-          <MaskedInput
-            mask={PHONE_MASK}
-            value={form.phone}
-            onChangeText={(masked) => change('phone')(masked)}
-            placeholder="digite seu telefone"
-            placeholderTextColor={colors.muted}
-            keyboardType="phone-pad"
-            style={formStyles.input}
-          />
-          <Note text="campo obrigatório" show={required.phone} />
-        </View>
+        <MaskedField
+          label="Telefone *"
+          notes={[{ text: 'campo obrigatório', show: required.phone }]}
+          mask={PHONE_MASK}
+          value={form.phone}
+          onChangeText={(masked) => change('phone')(masked)}
+          placeholder="digite seu telefone"
+          keyboardType="phone-pad"
+        />
 
-        <View style={formStyles.field}>
-          <Label text="CEP *" />
-          <MaskedInput
-            mask={Masks.ZIP_CODE}
-            value={form.zipCode}
-            onChangeText={(masked) => change('zipCode')(masked)}
-            onBlur={() => lookup(form.zipCode)}
-            placeholder="digite seu CEP"
-            placeholderTextColor={colors.muted}
-            keyboardType="numeric"
-            style={formStyles.input}
-          />
-          <Note text="campo obrigatório" show={required.zipCode} />
-          <Note text="cep inválido/não encontrado" show={!required.zipCode && isCEPInvalid} />
-        </View>
+        <MaskedField
+          label="CEP *"
+          notes={[
+            { text: 'campo obrigatório', show: required.zipCode },
+            { text: 'cep inválido/não encontrado', show: !required.zipCode && isCEPInvalid },
+          ]}
+          mask={Masks.ZIP_CODE}
+          value={form.zipCode}
+          onChangeText={(masked) => change('zipCode')(masked)}
+          onBlur={() => lookup(form.zipCode)}
+          placeholder="digite seu CEP"
+          keyboardType="numeric"
+        />
 
         {textField('Rua/Av. *', 'logradouro', 'digite sua rua/av', 200)}
         {textField('Número', 'numero', 'digite o número', 5)}
         {textField('Complemento', 'complemento', 'digite o complemento', 20)}
         {textField('Bairro *', 'bairro', 'digite o bairro', 40)}
         {textField('Município *', 'cidade', 'digite a cidade', 40)}
-        <View style={formStyles.field}>
-          <Label text="Estado *" />
+        <FormField label="Estado *" notes={[{ text: 'campo obrigatório', show: required.estado }]}>
           <TextInput
             value={form.estado}
             onChangeText={(text) => change('estado')(text.toUpperCase().slice(0, 2))}
@@ -267,11 +211,9 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
             autoCapitalize="characters"
             style={formStyles.input}
           />
-          <Note text="campo obrigatório" show={required.estado} />
-        </View>
+        </FormField>
 
-        <View style={formStyles.field}>
-          <Label text="Região *" />
+        <FormField label="Região *" notes={[{ text: 'campo obrigatório', show: required.region }]}>
           <View style={styles.pickerBox}>
             <Picker
               accessibilityLabel="Região"
@@ -286,41 +228,32 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
               ))}
             </Picker>
           </View>
-          <Note text="campo obrigatório" show={required.region} />
-        </View>
+        </FormField>
 
         {member ? null : (
           <>
-            <View style={formStyles.field}>
-              <Label text="Senha *" />
-              <MaskedInput
-                mask={PASSWORD_MASK}
-                value={form.password}
-                onChangeText={(_masked, unmasked) => change('password')(unmasked)}
-                placeholder="digite sua senha"
-                placeholderTextColor={colors.muted}
-                keyboardType="numeric"
-                secureTextEntry
-                autoCorrect={false}
-                style={formStyles.input}
-              />
-              <Note text="campo obrigatório" show={required.password} />
-            </View>
-            <View style={formStyles.field}>
-              <Label text="Senha *" />
-              <MaskedInput
-                mask={PASSWORD_MASK}
-                value={form.confirmPassword}
-                onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
-                placeholder="confirme a senha"
-                placeholderTextColor={colors.muted}
-                keyboardType="numeric"
-                secureTextEntry
-                autoCorrect={false}
-                style={formStyles.input}
-              />
-              <Note text="senhas não conferem" show={isDistinctPassword} />
-            </View>
+            <MaskedField
+              label="Senha *"
+              notes={[{ text: 'campo obrigatório', show: required.password }]}
+              mask={PASSWORD_MASK}
+              value={form.password}
+              onChangeText={(_masked, unmasked) => change('password')(unmasked)}
+              placeholder="digite sua senha"
+              keyboardType="numeric"
+              secureTextEntry
+              autoCorrect={false}
+            />
+            <MaskedField
+              label="Senha *"
+              notes={[{ text: 'senhas não conferem', show: isDistinctPassword }]}
+              mask={PASSWORD_MASK}
+              value={form.confirmPassword}
+              onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
+              placeholder="confirme a senha"
+              keyboardType="numeric"
+              secureTextEntry
+              autoCorrect={false}
+            />
           </>
         )}
 

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { readKey, UserIDStorage } from '../core/storage';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { DeleteAccountAction } from '../core/session';
-import { DialogHeader, dialogStyles } from './dialogParts';
-import { BusyButton } from './formParts';
+import { DialogHeader, dialogStyles } from '../ui/dialog';
+import { BusyButton } from '../ui/form';
 import { sendDeleteAccount } from './termsServices';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 export interface DeleteAccountModalProps {
   isOpen: boolean;

@@ -2,12 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ClubEmail } from '../core/settings';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
-import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Label, Note } from './formParts';
+import DocumentInput from '../ui/DocumentInput';
+import { BusyButton, formStyles } from '../ui/form';
+import { FormField } from '../ui/MaskedField';
 import {
   OnDocumentRecoveryRequired,
   OnLoadingRecovery,
@@ -16,7 +17,7 @@ import {
   ResetRecovery,
 } from './recoveryActions';
 import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;
 
@@ -67,8 +68,7 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
     <View style={styles.page}>
       <HeaderPage HeaderText="RECUPERAR SENHA" Return={() => navigation.navigate('Login')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.field}>
-          <Label text="CPF/CNPJ *" />
+        <FormField label="CPF/CNPJ *" notes={[{ text: '* O campo CPF/CNPJ é obrigatório', show: isCPFRecoveryRequired }]}>
           <DocumentInput
             length={18}
             value={cpfRecovery}
@@ -77,8 +77,7 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
             placeholderTextColor={colors.muted}
             style={formStyles.input}
           />
-          <Note text="* O campo CPF/CNPJ é obrigatório" show={isCPFRecoveryRequired} />
-        </View>
+        </FormField>
         <BusyButton title="RECUPERAR" busy={isLoadingRecovery} onPress={recover} />
       </ScrollView>
     </View>

@@ -42,7 +42,7 @@ describe('LoginView', () => {
     let answer: (() => void) | null = null;
     const { calls } = installFetch((url) => (url.includes('/logar') ? { body: '' } : { body: REGIONS }));
     const original = globalThis.fetch;
-    (globalThis as any).fetch = (url: string, init: RequestInit) =>
+    (globalThis as { fetch: unknown }).fetch = (url: string, init: RequestInit) =>
       url.includes('/logar') ? new Promise((resolve) => (answer = () => resolve(original(url, init)))) : original(url, init);
     const { navigation } = await renderScreen(LoginView);
     await fireEvent.changeText(fields().document, '41837562008');
@@ -63,7 +63,7 @@ describe('LoginView', () => {
       installFetch(() => ({ body: REGIONS }));
       const original = globalThis.fetch;
       const logins: string[] = [];
-      (globalThis as any).fetch = (url: string, init: RequestInit) => {
+      (globalThis as { fetch: unknown }).fetch = (url: string, init: RequestInit) => {
         if (!url.includes('/logar')) return original(url, init);
         logins.push(url);
         return new Promise(() => undefined);

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
+import { digitsMask } from '../ui/MaskedInput';
+import MaskedField, { FormField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
-import type { AppNavigation } from '../navigation/routes';
+import { colors } from '../ui/theme';
+import type { AppNavigation } from '../core/routes';
 import { campaignLogo } from '../core/campaign';
-import DocumentInput from './DocumentInput';
-import { BusyButton, formStyles, Link, LinkLine, Note } from './formParts';
+import DocumentInput from '../ui/DocumentInput';
+import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
 import RegiaoModal from './RegiaoModal';
-import { Region, regionToSend } from './records';
+import type { Region} from './records';
+import { regionToSend } from './records';
 
 const appLogo = require('../imgs/logo.png');
 const PASSWORD_MASK = digitsMask(10);
@@ -53,7 +55,7 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
       <Text style={styles.slogan}>no Atacado e Varejo</Text>
 
       <View style={styles.form}>
-        <View style={formStyles.field}>
+        <FormField notes={[{ text: 'campo obrigatório', show: requiredDocument }]}>
           <DocumentInput
             length={14}
             value={document}
@@ -62,24 +64,19 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
             placeholderTextColor={colors.muted}
             style={formStyles.input}
           />
-          <Note text="campo obrigatório" show={requiredDocument} />
-        </View>
-        <View style={formStyles.field}>
-          <MaskedInput
-            mask={PASSWORD_MASK}
-            value={password}
-            onChangeText={(_masked, unmasked) => setPassword(unmasked)}
-            placeholder="Senha"
-            placeholderTextColor={colors.muted}
-            keyboardType="numeric"
-            secureTextEntry
-            autoCorrect={false}
-            returnKeyType="go"
-            onSubmitEditing={enter}
-            style={formStyles.input}
-          />
-          <Note text="campo obrigatório" show={requiredPassword} />
-        </View>
+        </FormField>
+        <MaskedField
+          notes={[{ text: 'campo obrigatório', show: requiredPassword }]}
+          mask={PASSWORD_MASK}
+          value={password}
+          onChangeText={(_masked, unmasked) => setPassword(unmasked)}
+          placeholder="Senha"
+          keyboardType="numeric"
+          secureTextEntry
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={enter}
+        />
 
         <BusyButton title="Entrar" busy={isSignIn} onPress={enter} />
         <Link text="esqueci a senha" onPress={() => navigation.navigate('RecoveryPassword')} style={styles.center} />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors, thumbTarget } from '../core/theme';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors, thumbTarget } from '../ui/theme';
 import type { Region } from './records';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 export interface RegiaoModalProps {
   IsVisible: boolean;

@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskedInput, { digitsMask } from '../core/MaskedInput';
+import { digitsMask } from '../ui/MaskedInput';
+import MaskedField, { type FieldNote } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton, formStyles, Label, Note } from './formParts';
+import { BusyButton } from '../ui/form';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
 import { alterPassword } from './registerServices';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;
@@ -35,7 +36,9 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     dispatch(OnLoadUser());
-    return () => timers.current.forEach(clearTimeout);
+    // The list is only pushed to, never replaced: the one read now is the one to clear.
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, [dispatch]);
 
   useEffect(() => {
@@ -87,17 +90,17 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
   };
 
   const line = messageLine({ allRequired, currentMismatch });
-  const passwordInput = (value: string, onChange: (text: string) => void, placeholder: string) => (
-    <MaskedInput
+  const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
+    <MaskedField
+      label={label}
+      notes={notes}
       mask={PASSWORD_MASK}
       value={value}
       onChangeText={(_masked, unmasked) => onChange(unmasked)}
       placeholder={placeholder}
-      placeholderTextColor={colors.muted}
       keyboardType="numeric"
       secureTextEntry
       autoCorrect={false}
-      style={formStyles.input}
     />
   );
 
@@ -105,19 +108,11 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
     <View style={styles.page}>
       <HeaderPage HeaderText="ALTERAR SENHA" Return={() => navigation.navigate('Home')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.field}>
-          <Label text="Senha atual *" />
-          {passwordInput(current, setCurrent, 'digite sua senha atual')}
-        </View>
-        <View style={formStyles.field}>
-          <Label text="Nova Senha *" />
-          {passwordInput(newPassword, setNewPassword, 'digite sua nova Senha')}
-        </View>
-        <View style={formStyles.field}>
-          <Label text="Confirme a senha *" />
-          {passwordInput(confirmation, setConfirmation, 'confirme sua nova senha')}
-          <Note text="senhas diferentes" show={newMismatch} />
-        </View>
+        {passwordField('Senha atual *', current, setCurrent, 'digite sua senha atual')}
+        {passwordField('Nova Senha *', newPassword, setNewPassword, 'digite sua nova Senha')}
+        {passwordField('Confirme a senha *', confirmation, setConfirmation, 'confirme sua nova senha', [
+          { text: 'senhas diferentes', show: newMismatch },
+        ])}
         {line ? <Text style={styles.message}>{line}</Text> : null}
         <BusyButton title="SALVAR" busy={loading} onPress={save} />
       </ScrollView>

@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { TermsPageUrl } from '../core/settings';
 import { readKey, UserIDStorage } from '../core/storage';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import WebPage from '../platform/webView';
-import { DialogHeader, dialogStyles } from './dialogParts';
-import { BusyButton, Link } from './formParts';
+import { DialogHeader, dialogStyles } from '../ui/dialog';
+import { BusyButton, Link } from '../ui/form';
 import { sendAgree } from './termsServices';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 // Reading mode (outOfRegister false or absent) only shows the page; forced mode asks the member to
 // accept new terms and records the acceptance.

@@ -37,12 +37,13 @@ function screenNavigation() {
   };
 }
 
-async function show(Screen: React.ComponentType<any>) {
+async function show(Screen: React.ComponentType<never>) {
   const navigation = screenNavigation();
+  const Shown = Screen as React.ComponentType<{ navigation: unknown }>;
   const store = createAppStore();
   await render(
     <Provider store={store}>
-      <Screen navigation={navigation} />
+      <Shown navigation={navigation} />
     </Provider>,
   );
   return { navigation, store };

@@ -1,6 +1,7 @@
-import type { CepReply } from './cepServices';
-import { buildCustomer, CadastroForm, checkForm, emptyForm, formFromCustomer, splitName } from './cadastroForm';
-import { isValidDocument } from './documents';
+import type { CepReply } from '../core/cep';
+import type { CadastroForm} from './cadastroForm';
+import { buildCustomer, checkForm, emptyForm, formFromCustomer, splitName } from './cadastroForm';
+import { isValidDocument } from '../core/documents';
 import type { Customer } from './records';
 
 const found: CepReply = { logradouro: 'Avenida Afonso Pena', bairro: 'Centro', localidade: 'Belo Horizonte', uf: 'MG', ibge: '3106200' };

@@ -1,6 +1,7 @@
-import type { CepReply } from './cepServices';
-import { isValidDocument } from './documents';
-import { Customer, HIDDEN_REGION, HIDDEN_REGION_REPLACEMENT } from './records';
+import type { CepReply } from '../core/cep';
+import { isValidDocument } from '../core/documents';
+import type { Customer} from './records';
+import { HIDDEN_REGION, HIDDEN_REGION_REPLACEMENT } from './records';
 
 export interface CadastroForm {
   name: string;

@@ -4,7 +4,8 @@ import { installFetch } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import { runAction } from '../testing/recordDispatch';
 import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
-import { loginDefault, loginReducer, LoginState } from './loginState';
+import type { LoginState } from './loginState';
+import { loginDefault, loginReducer } from './loginState';
 
 const member = { codcli: 123, cliente: 'Ana Souza', numRegiao: 7, cnpj: '41837562008' };
 const STORED_KEYS = [UserIDStorage, NameUserIDStorage, UserIDRegiao, PasswordStorage] as const;
@@ -71,7 +72,7 @@ describe('sign-in', () => {
     ['an error status', () => ({ status: 500, body: 'erro' }), expect.objectContaining({ status: 500 })],
     ['no answer', () => 'no-answer' as const, expect.objectContaining({ name: 'HttpFailure' })],
   ])('refuses on %s and writes nothing', async (_label, reply, payload) => {
-    installFetch(reply as any);
+    installFetch(reply as Parameters<typeof installFetch>[0]);
     const navigation = { navigate: jest.fn() };
     expect(await runAction(OnSignIn('41837562008', '1', navigation))).toEqual([{ type: 'manual_login_fail', payload }]);
     expect(await stored()).toEqual([null, null, null, null]);

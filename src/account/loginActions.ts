@@ -1,8 +1,10 @@
-import { action, AsyncAction, listInto } from '../core/actions';
-import { devLog } from '../core/log';
+import type { AsyncAction} from '../core/actions';
+import { action, listInto } from '../core/actions';
+import { devLog } from '../platform/log';
 import { NameUserIDStorage, PasswordStorage, UserIDRegiao, UserIDStorage, writeKey } from '../core/storage';
-import type { AppNavigation } from '../navigation/routes';
-import { confirmedRegion, Customer, withoutHiddenRegion } from './records';
+import type { AppNavigation } from '../core/routes';
+import type { Customer} from './records';
+import { confirmedRegion, withoutHiddenRegion } from './records';
 import { listRegion, signIn } from './loginServices';
 import * as T from './loginState';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Masks } from 'react-native-mask-input';
-import MaskedInput from '../core/MaskedInput';
+import MaskedInput from '../ui/MaskedInput';
 import { installFetch } from '../testing/fakeFetch';
 import CadastroView from './CadastroView';
 import EsqueciSenhaView from './EsqueciSenhaView';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ClubEmail } from '../core/settings';
 import { showToast } from '../platform/toast';
-import { installFetch, Reply } from '../testing/fakeFetch';
+import type { Reply } from '../testing/fakeFetch';
+import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import EsqueciSenhaView from './EsqueciSenhaView';
 import { OnSendRecoveryPassword } from './recoveryActions';

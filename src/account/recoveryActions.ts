@@ -1,5 +1,6 @@
 import { isRecord } from '../core/answers';
-import { action, AsyncAction } from '../core/actions';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
 import { sendRecoveryPassword } from './recoveryServices';
 import * as T from './recoveryState';
 

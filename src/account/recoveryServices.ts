@@ -1,4 +1,5 @@
-import { HttpAnswer, HttpPost, segment } from '../core/http';
+import type { HttpAnswer} from '../core/http';
+import { HttpPost, segment } from '../core/http';
 
 // The document goes as typed, not padded, as one path segment.
 export async function sendRecoveryPassword(document: string): Promise<HttpAnswer<unknown>> {

@@ -1,4 +1,5 @@
-import { action, AsyncAction, listInto } from '../core/actions';
+import type { AsyncAction} from '../core/actions';
+import { action, listInto } from '../core/actions';
 import {
   isPositiveCode,
   NameUserIDStorage,
@@ -8,8 +9,9 @@ import {
   UserIDStorage,
   writeKey,
 } from '../core/storage';
-import { devLog } from '../core/log';
-import { confirmedRegion, Customer, withoutHiddenRegion } from './records';
+import { devLog } from '../platform/log';
+import type { Customer} from './records';
+import { confirmedRegion, withoutHiddenRegion } from './records';
 import { listRegion, loadUser, register } from './registerServices';
 import * as T from './registerState';
 

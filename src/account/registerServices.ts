@@ -1,6 +1,7 @@
 import { customerOf, listOf } from '../core/answers';
-import { codeSegment, HttpAnswer, HttpGet, HttpPost, segment } from '../core/http';
-import { devLog } from '../core/log';
+import type { HttpAnswer} from '../core/http';
+import { codeSegment, HttpGet, HttpPost, segment } from '../core/http';
+import { devLog } from '../platform/log';
 import type { Customer, Region } from './records';
 
 export async function listRegion(): Promise<Region[]> {

@@ -1,4 +1,5 @@
-import { codeSegment, HttpAnswer, HttpGet } from '../core/http';
+import type { HttpAnswer} from '../core/http';
+import { codeSegment, HttpGet } from '../core/http';
 
 export { sendAgree } from './registerServices';
 

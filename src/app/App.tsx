@@ -5,10 +5,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import ErrorBoundary from '../core/ErrorBoundary';
+import ErrorBoundary from '../ui/ErrorBoundary';
 import { initFirebase } from '../core/firebase';
+import { UrlBase } from '../core/settings';
+import { aimReachability } from '../platform/connectivity';
 import { createAppStore } from './store';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
@@ -16,6 +18,9 @@ import { setRestartHandler } from '../core/session';
 import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { useAppUpdates } from './useAppUpdates';
+
+// Before anything asks whether the app is online.
+aimReachability(UrlBase);
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
-import { HIDDEN_ROUTES, type RouteName } from '../navigation/routes';
+import { HIDDEN_ROUTES, type RouteName } from '../core/routes';
 import { SCREENS } from './screens';
 import DrawerContent from './DrawerContent';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { whenIdle } from '../core/idle';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { lazyScreen } from './lazyScreen';
 
 // The drawer's entries and the member's barcode are not needed for the splash or the login, so they

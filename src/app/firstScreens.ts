@@ -6,7 +6,7 @@ import { loadDrawerContent } from './DrawerContent';
 // the start. The home screen loads on first use, but for a stored member it is fetched while the
 // splash counts its 2000 ms, so it does not wait for its code. The drawer's content and the toast
 // library come then too, so that both are there when the connection drops later.
-export const loadHome = () => import('../offers/HomeView');
+export const loadHome = () => import('../home/HomeView');
 
 export function prefetchFirstScreens(): void {
   readStoredCustomerCode()

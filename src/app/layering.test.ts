@@ -1,10 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-// Imports run one way: from the app's composition to the features to core and platform. This
-// reads every source file's relative imports and checks that picture.
+// Imports run one way: app → home → features → ui → core → platform (images are below them all).
+// A feature never imports another feature; the home and the app put them together. This reads
+// every source file's relative imports and checks that picture.
 const SRC = path.resolve(__dirname, '..');
-const GROUND = new Set(['core', 'platform', 'imgs']);
+const FEATURES = ['startup', 'navigation', 'offers', 'account', 'star', 'lucky', 'stores'];
+const LAYERS: string[][] = [['app'], ['home'], FEATURES, ['ui'], ['core'], ['platform'], ['imgs']];
+const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
 
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,40 +19,47 @@ function sources(dir: string): string[] {
 
 const folderOf = (file: string) => path.relative(SRC, file).split(path.sep)[0];
 
-// folder -> folder -> one file that makes the edge, for the message.
-function folderEdges(): Map<string, Map<string, string>> {
-  const edges = new Map<string, Map<string, string>>();
+// Every folder-to-folder import, as "file -> folder".
+function folderImports(): { from: string; to: string; file: string }[] {
+  const found: { from: string; to: string; file: string }[] = [];
   for (const file of sources(SRC)) {
     const from = folderOf(file);
     if (from === 'testing') continue;
     const text = fs.readFileSync(file, 'utf8');
     for (const match of text.matchAll(/(?:from|import|require)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)) {
       const to = folderOf(path.resolve(path.dirname(file), match[1]));
-      // Core and platform are one floor: they may use each other.
-      if (to === from || to.startsWith('..') || (GROUND.has(from) && GROUND.has(to))) continue;
-      if (!edges.has(from)) edges.set(from, new Map());
-      edges.get(from)!.set(to, path.relative(SRC, file));
+      if (to !== from && !to.startsWith('..')) found.push({ from, to, file: path.relative(SRC, file) });
     }
   }
-  return edges;
+  return found;
 }
 
 describe('folder layering', () => {
-  const edges = folderEdges();
+  const imports = folderImports();
 
-  it('core and platform import nothing above them', () => {
-    const upward = [...GROUND].flatMap((from) =>
-      [...(edges.get(from) ?? new Map<string, string>())]
-        .filter(([to]) => !GROUND.has(to))
-        .map(([to, file]) => `${file} -> ${to}`),
-    );
-    expect(upward).toEqual([]);
+  it('knows the layer of every folder under src', () => {
+    const folders = fs
+      .readdirSync(SRC, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'testing')
+      .map((entry) => entry.name);
+    expect(folders.filter((folder) => layerOf(folder) < 0)).toEqual([]);
+    // The reader does find imports: the home uses the offers.
+    expect(imports).toContainEqual(expect.objectContaining({ from: 'home', to: 'offers' }));
+  });
+
+  it('imports only run down the layers, and no feature imports another', () => {
+    const wrong = imports
+      .filter(({ from, to }) => layerOf(to) <= layerOf(from))
+      .map(({ file, to }) => `${file} -> ${to}`);
+    expect(wrong).toEqual([]);
   });
 
   it('no two folders import each other, directly or round about', () => {
+    const edges = new Map<string, Set<string>>();
+    for (const { from, to } of imports) edges.set(from, (edges.get(from) ?? new Set()).add(to));
     const cycles: string[] = [];
     const visit = (folder: string, trail: string[]) => {
-      for (const next of edges.get(folder)?.keys() ?? []) {
+      for (const next of edges.get(folder) ?? []) {
         if (next === trail[0]) cycles.push([...trail, next].join(' -> '));
         else if (!trail.includes(next)) visit(next, [...trail, next]);
       }

@@ -1,8 +1,9 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ErrorBoundary from '../core/ErrorBoundary';
-import { colors } from '../core/theme';
+import ErrorBoundary from '../ui/ErrorBoundary';
+import { colors } from '../ui/theme';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
 type Screen = React.ComponentType<any>;
 
 // Each screen sits in its own error boundary: a screen that fails, or whose code could not be

@@ -1,13 +1,16 @@
 import React, { useMemo } from 'react';
 import LoginView from '../account/LoginView';
 import { useAppDispatch } from '../core/hooks';
-import { OnGetRegion } from '../offers/actions';
+import { OnGetRegion, OnStoreIDOneSignal } from '../offers/actions';
+import { OnLoadUser } from '../account/registerActions';
+import { loadUser } from '../account/registerServices';
 import SplashView from '../startup/SplashView';
 import LogoutView from '../navigation/LogoutView';
 import { loadHome, prefetchFirstScreens } from './firstScreens';
 import { guarded, lazyScreen } from './lazyScreen';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../core/routes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
 type Screen = React.ComponentType<any>;
 
 // Screens load on first use, so the first paint only waits for what the splash needs.
@@ -19,9 +22,16 @@ function useRegionSaved() {
   return useMemo(() => ({ onRegionSaved: (region: string) => dispatch(OnGetRegion(region)) }), [dispatch]);
 }
 
-function Splash(props: React.ComponentProps<typeof SplashView>) {
-  return <SplashView {...props} prefetch={prefetchFirstScreens} />;
+// The start reads the member and keeps the push id through the features that own them.
+const START_ACTIONS = { loadMember: OnLoadUser, keepPushId: OnStoreIDOneSignal };
+
+function Splash(props: Omit<React.ComponentProps<typeof SplashView>, 'startActions'>) {
+  return <SplashView {...props} prefetch={prefetchFirstScreens} startActions={START_ACTIONS} />;
 }
+
+// The contact form files the message with the member's e-mail, read by the account feature.
+const MEMBER_READ = { loadMember: loadUser };
+const useMemberRead = () => MEMBER_READ;
 
 // The screen each route shows; the five home routes are separate instances of HomeView.
 export const SCREENS: Record<RouteName, Screen> = {
@@ -38,7 +48,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Messages: HomeView,
   Cadastro: lazyScreen(() => import('../account/CadastroView'), useRegionSaved),
   Lojas: lazyScreen(() => import('../stores/ListaLojasView')),
-  Contato: lazyScreen(() => import('../stores/FaleConoscoView')),
+  Contato: lazyScreen(() => import('../stores/FaleConoscoView'), useMemberRead),
   Senha: lazyScreen(() => import('../account/SenhaView')),
   Tutorial: lazyScreen(() => import('../navigation/TutorialView')),
   Logout: guarded(LogoutView),

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { createAppStore, rootReducer } from './store';
 import { offerDefault } from '../offers/state';
 import { registerDefault } from '../account/registerState';
@@ -39,7 +40,7 @@ describe('state store', () => {
     ],
   ] as const)('%s replaces only its fields', (type, payload, key, change) => {
     const before = initial();
-    const after = rootReducer(before, { type, payload } as any);
+    const after = rootReducer(before, { type, payload } as UnknownAction);
     expect(after[key]).toEqual({ ...before[key], ...change });
     for (const other of Object.keys(before) as (keyof typeof before)[]) {
       if (other !== key) expect(after[other]).toBe(before[other]);

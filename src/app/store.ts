@@ -27,7 +27,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 // Gives the typed selector of core its shape without core importing the features.
 declare module '../core/hooks' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merging into core's interface takes an interface
   interface RootState extends ReturnType<typeof rootReducer> {}
 }
 
@@ -36,4 +36,3 @@ export function createAppStore() {
   return createStore(rootReducer, undefined, applyMiddleware(thunk));
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;

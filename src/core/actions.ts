@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-export interface PlainAction<P = any> {
+export interface PlainAction<P = unknown> {
   type: string;
   payload?: P;
 }
@@ -15,6 +15,7 @@ export function action<P>(type: string, payload?: P): PlainAction<P> {
 }
 
 // A handler returns the fields its action replaces, or null to leave the slice as it is.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads are stored unchecked; each handler names its own payload type
 export type Handlers<S> = Record<string, (payload: any, state: S) => Partial<S> | null>;
 
 // The reducer rule of every slice: a handled type gives a copy with only its named fields replaced

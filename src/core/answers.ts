@@ -1,4 +1,5 @@
-import { HttpAnswer, HttpFailure } from './http';
+import type { HttpAnswer} from './http';
+import { HttpFailure } from './http';
 
 // Readers that check, once and where a service returns it, that a 2xx answer is what was asked
 // for. The client hands on any body (an HTML page, cut-off JSON as text, an empty string); a

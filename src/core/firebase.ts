@@ -1,5 +1,6 @@
 import { HttpFailure, parseJson, plainGet } from './http';
-import { FirebaseConfig, FirebaseWebConfig } from './settings';
+import type { FirebaseWebConfig } from './settings';
+import { FirebaseConfig } from './settings';
 
 // The app reads two Realtime Database locations once, so the REST interface is enough and the SDK
 // (hundreds of KB) stays out of the bundle.

@@ -1,5 +1,5 @@
 import { installFetch } from '../testing/fakeFetch';
-import { codeSegment, getBytes, HttpFailure, HttpGet, HttpPost, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
+import { codeSegment, getBytes, HttpFailure, HttpGet, HttpPost, HttpPostTo, HttpUpload, plainGet, REQUEST_TIMEOUT_MS, segment, serviceUrl } from './http';
 import { ServiceCredential, UrlBase } from './settings';
 
 describe('service client', () => {
@@ -23,6 +23,15 @@ describe('service client', () => {
     });
     expect(calls[1].method).toBe('GET');
     expect(calls[1].body).toBeUndefined();
+  });
+
+  it('posts to another service with its own base and headers only, under the same status rule', async () => {
+    const other = { base: 'http://push.local/api/v1/', headers: { Authorization: 'Basic outra' } };
+    const { calls } = installFetch((url) => (url.endsWith('/recusa') ? { status: 403, body: { errors: ['x'] } } : { body: { id: 'n' } }));
+    await expect(HttpPostTo(other, '/notifications', { a: 1 })).resolves.toEqual({ status: 200, data: { id: 'n' } });
+    expect(calls[0]).toMatchObject({ url: 'http://push.local/api/v1/notifications', method: 'POST', body: '{"a":1}', headers: { Authorization: 'Basic outra' } });
+    expect(JSON.stringify(calls[0])).not.toContain(ServiceCredential);
+    await expect(HttpPostTo(other, '/recusa', {})).rejects.toMatchObject({ status: 403 });
   });
 
   it('parses JSON answers and keeps other text as it is', async () => {
@@ -85,7 +94,7 @@ describe('service client', () => {
     // A fetch that never answers, but gives up when its signal aborts, as the real one does.
     function hangingFetch() {
       const signals: (AbortSignal | undefined)[] = [];
-      (globalThis as any).fetch = jest.fn((_url: string, init: RequestInit = {}) => {
+      (globalThis as { fetch: unknown }).fetch = jest.fn((_url: string, init: RequestInit = {}) => {
         signals.push(init.signal ?? undefined);
         return new Promise(() => undefined);
       });
@@ -96,6 +105,7 @@ describe('service client', () => {
       ['HttpGet', () => HttpGet('/cliente/consultar/1')],
       ['HttpPost', () => HttpPost('/cliente/logar', { cpf: '1', senha: '2' })],
       ['HttpUpload', () => HttpUpload([{ name: 'codcli', data: '1' }])],
+      ['a post to another service', () => HttpPostTo({ base: 'http://push.local', headers: {} }, '/notifications', {})],
       ['a plain GET', () => plainGet('http://localhost:8080/ws/30130010/json')],
       ["a document's bytes", () => getBytes('http://localhost:8080/docs/folhetos/1.pdf')],
     ])('%s fails after 30 s without an answer and aborts the request', async (_label, request) => {

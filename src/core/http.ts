@@ -1,22 +1,10 @@
+import { HttpFailure, parseJson, withTimeLimit, type HttpAnswer } from '../platform/fetch';
 import { ServiceCredential, UrlBase } from './settings';
 
-export interface HttpAnswer<T = any> {
-  status: number;
-  data: T;
-}
-
-// What a failed request carries: the answer when there was one. Deliberately no request headers,
-// so logging a failure can never leak the service credential.
-export class HttpFailure extends Error {
-  readonly status?: number;
-  readonly data?: unknown;
-  constructor(message: string, answer?: HttpAnswer) {
-    super(message);
-    this.name = 'HttpFailure';
-    this.status = answer?.status;
-    this.data = answer?.data;
-  }
-}
+// The fetch ground lives in platform/, so adapters can use it; callers of the club service find
+// it here too.
+export { getBytes, HttpFailure, parseJson, plainGet, REQUEST_TIMEOUT_MS, withTimeLimit } from '../platform/fetch';
+export type { HttpAnswer } from '../platform/fetch';
 
 export interface UploadPart {
   name: string;
@@ -48,70 +36,11 @@ function authorization(): string {
   return `Basic ${ServiceCredential}`;
 }
 
-// Every request to the club service and every plain GET gives up after this long, so no screen
-// waits for ever on an answer that never comes.
-export const REQUEST_TIMEOUT_MS = 30000;
-
-// Runs a fetch and the reading of its body under one time limit; the signal aborts the request
-// when the limit passes.
-export function withTimeLimit<T>(
-  work: (signal: AbortSignal | undefined) => Promise<T>,
-  ms: number = REQUEST_TIMEOUT_MS,
-): Promise<T> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new HttpFailure('tempo esgotado'));
-      controller?.abort();
-    }, ms);
-    work(controller?.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error instanceof HttpFailure ? error : new HttpFailure(`sem resposta: ${messageOf(error)}`));
-      },
-    );
-  });
-}
-
-function messageOf(error: unknown): string {
-  return (error as Error)?.message ?? String(error);
-}
-
-// A GET outside the club service (postal code, database, files): no club headers, same time limit.
-// Resolves with the status and the body text; only a missing answer or the time limit fails it.
-export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer<string>> {
-  return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
-    return { status: response.status, data: await response.text() };
-  }, ms);
-}
-
-// A file's bytes (a PDF to show or save) under the same limit; any status but 2xx fails it.
-export function getBytes(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<Uint8Array<ArrayBuffer>> {
-  return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
-    if (!response.ok) throw new HttpFailure(`status ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
-  }, ms);
-}
-
-// The body parsed as JSON, or the raw text when it is not JSON.
-export function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-async function send(path: string, init: RequestInit): Promise<HttpAnswer> {
+// T is the caller's word for the answer's shape: the JSON is not checked against it here.
+async function send<T>(url: string, init: RequestInit): Promise<HttpAnswer<T>> {
   const answer = await withTimeLimit(async (signal) => {
-    const response = await fetch(serviceUrl(path), { ...init, signal });
-    return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer;
+    const response = await fetch(url, { ...init, signal });
+    return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer<T>;
   });
   if (answer.status < 200 || answer.status > 299) {
     throw new HttpFailure(`status ${answer.status}`, answer);
@@ -121,12 +50,23 @@ async function send(path: string, init: RequestInit): Promise<HttpAnswer> {
 
 const jsonHeaders = () => ({ 'Content-Type': 'application/json', Authorization: authorization() });
 
-export function HttpGet<T = any>(path: string): Promise<HttpAnswer<T>> {
-  return send(path, { method: 'GET', headers: jsonHeaders() });
+export function HttpGet<T = unknown>(path: string): Promise<HttpAnswer<T>> {
+  return send(serviceUrl(path), { method: 'GET', headers: jsonHeaders() });
 }
 
-export function HttpPost<T = any>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
-  return send(path, { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
+export function HttpPost<T = unknown>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
+  return send(serviceUrl(path), { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
+}
+
+// Another JSON service the app signs its own way (OneSignal): its base and headers, the club
+// requests' time limit and status rule.
+export interface OtherService {
+  base: string;
+  headers: Record<string, string>;
+}
+
+export function HttpPostTo<T = unknown>(service: OtherService, path: string, body: unknown): Promise<HttpAnswer<T>> {
+  return send(serviceUrl(path, service.base), { method: 'POST', headers: service.headers, body: JSON.stringify(body) });
 }
 
 function base64ToBytes(base64: string): Uint8Array {

@@ -1,5 +1,5 @@
 import type { AsyncAction } from './actions';
-import { devLog } from './log';
+import { devLog } from '../platform/log';
 import { clearStorage } from './storage';
 
 // The app root registers how to restart: drop the store, build a new one and mount everything

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from '../platform/secureStore';
-import { runExclusive } from './exclusive';
+import { withLock } from './lock';
 
 // The literal names of the device-storage keys.
 export const UserIDStorage = '@LOGGED_PERSON:key';
@@ -53,7 +53,7 @@ export async function readList<T>(key: StorageKey): Promise<T[]> {
 
 // One read-change-write of a stored list at a time, so concurrent changes never lose each other.
 export function updateList<T>(key: StorageKey, change: (list: T[]) => T[]): Promise<T[]> {
-  return runExclusive(key, async () => {
+  return withLock(key, async () => {
     const next = change(await readList<T>(key));
     await writeKey(key, JSON.stringify(next));
     return next;

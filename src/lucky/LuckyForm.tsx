@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaskedInput from '../core/MaskedInput';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { BusyButton, formStyles } from '../account/formParts';
+import MaskedInput from '../ui/MaskedInput';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { BusyButton, formStyles } from '../ui/form';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import { OnLuckyLoading, OnLuckyRegister } from './actions';
 import BarcodeReader from './BarcodeReader';
 import { COUPON_MASK, couponNumber, errorLine } from './coupon';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { useBackKey } from '../navigation/useBackKey';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { useBackKey } from '../ui/useBackKey';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readKey, UserIDStorage } from '../core/storage';
-import Spinner from '../core/Spinner';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import Spinner from '../ui/Spinner';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import type { AppNavigation } from '../core/routes';
 import type { Dispatch } from '../core/actions';
 import { OnLuckyList } from './actions';
 import Clover from './Clover';
@@ -52,6 +52,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
       .then((code) => OnLuckyList(code)(tracked));
   };
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first read, once; load is a new function each render
   useEffect(load, []);
 
   useEffect(() => {
@@ -59,6 +60,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
       setShowRegisterModal(false);
       load();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- load is a new function each render; the read follows the saved coupon only
   }, [success, showRegisterModal]);
 
   useBackKey(navigation, () => {

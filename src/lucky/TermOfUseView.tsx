@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import Spinner from '../core/Spinner';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import PdfRetry from '../platform/pdf/PdfRetry';
-import ZoomablePdf from '../platform/pdf/ZoomablePdf';
+import Spinner from '../ui/Spinner';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import PdfRetry from '../ui/pdf/PdfRetry';
+import ZoomablePdf from '../ui/pdf/ZoomablePdf';
 
 function RulesPdf({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');

@@ -2,11 +2,11 @@ import React, { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
-import Code128 from './Code128';
+import { colors } from '../ui/theme';
+import Code128 from '../ui/Code128';
 import MemberCodeWindow from './MemberCodeWindow';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
-import Spinner from '../core/Spinner';
+import Spinner from '../ui/Spinner';
 import { isWeb } from '../platform/detection';
 
 export default function FooterMenu({ state, navigation }: DrawerContentComponentProps) {

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../core/hooks';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { Logout } from '../core/session';
-import Spinner from '../core/Spinner';
+import Spinner from '../ui/Spinner';
 
 export const LOGOUT_DELAY_MS = 1000;
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import AppModal from '../core/AppModal';
-import MemberCodeView from './MemberCodeView';
+import AppModal from '../ui/AppModal';
+import MemberCodeView from '../ui/MemberCodeView';
 
 interface Props {
   code: string;

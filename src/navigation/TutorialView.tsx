@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
-import Pager, { isNear, type PagerHandle, type PagerSlide } from './Pager';
-import type { AppNavigation } from './routes';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
+import type { AppNavigation } from '../core/routes';
 
 export const TUTORIAL_PICTURES = [
   require('../imgs/tutorial/tutorial_1.jpg'),

@@ -1,5 +1,6 @@
+import { APP_NAME } from '../core/appName';
+
 // The browser tab names the screen shown, then the app: "Nossas Lojas - Clube Tolvaren".
-export const APP_NAME = 'Clube Tolvaren';
 
 export function documentTitle(options: { title?: string } | undefined): string {
   const title = options?.title?.trim();

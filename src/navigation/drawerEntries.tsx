@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
-import AntDesign from '../core/icons/AntDesign';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import type { RouteName } from './routes';
+import AntDesign from '../ui/icons/AntDesign';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import type { RouteName } from '../core/routes';
 
 export interface DrawerEntry {
   label: string;

@@ -1,14 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../core/theme';
-import Pager, { isNear, type PagerHandle, type PagerSlide } from '../navigation/Pager';
+import { colors, thumbTarget } from '../ui/theme';
+import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
+import type { RouteName } from '../core/routes';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
 
 export interface BannerListProps {
   list: Banner[];
-  navigation: { navigate: (route: any) => void };
+  navigation: { navigate: (route: RouteName) => void };
 }
 
 export const BANNER_MS = 4000;

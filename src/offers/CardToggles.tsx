@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { ShareSymbol } from './icons';
 
 const LIKE_RED = '#d71920';

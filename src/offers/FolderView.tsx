@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import {
   FlatList, Pressable, StyleSheet, Text, View,
 } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { devLog } from '../core/log';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { devLog } from '../platform/log';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import { downloadPdf } from '../platform/download';
-import PdfWindow from '../platform/pdf/PdfWindow';
+import PdfWindow from '../ui/pdf/PdfWindow';
 import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 export interface FolderViewProps {
   isVisible: boolean;

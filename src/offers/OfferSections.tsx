@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import type { HomeViewName } from './homeRoutes';
 import ProductItem from './ProductItem';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 import type { CardActions } from './useCardActions';
-import Spinner from '../core/Spinner';
+import Spinner from '../ui/Spinner';
 
 const exclusiveIcon = require('../imgs/ic_exclusive.png');
 

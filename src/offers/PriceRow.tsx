@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BadgePrice, BadgePriceDetail, PriceKind } from './BadgePrice';
+import type { PriceKind } from './BadgePrice';
+import { BadgePrice, BadgePriceDetail } from './BadgePrice';
 import { CalcularPercentualDesconto, DecimalCheck } from './prices';
 import type { Offer } from './records';
 

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../core/theme';
+import { colors } from '../ui/theme';
+import { BarBack, BarLogo, WindowBar } from '../ui/WindowBar';
 import { regionalLine, retailLine, validityLine, wholesaleLine } from './detailText';
 import PriceRow from './PriceRow';
 import type { Offer } from './records';
-import AppModal from '../core/AppModal';
-
-const smallLogo = require('../imgs/logo_small.png');
+import AppModal from '../ui/AppModal';
 
 interface Props {
   Item: Offer;
@@ -38,15 +36,13 @@ export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
       onRequestClose={CloseModal}
     >
       <View style={styles.page} testID="product-detail">
-        <View style={styles.bar}>
+        <WindowBar>
           <View style={styles.backRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={CloseModal} style={styles.back}>
-              <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-            </Pressable>
+            <BarBack onPress={CloseModal} />
             <Text style={styles.backText}>VOLTAR</Text>
           </View>
-          <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
-        </View>
+          <BarLogo />
+        </WindowBar>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title}>{upper(Item.produto_descricao)}</Text>
           <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
@@ -68,18 +64,8 @@ export default function ProductDetail({ Item, IsVisible, CloseModal }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    backgroundColor: colors.brandYellow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
   backRow: { flexDirection: 'row', alignItems: 'center' },
-  back: thumbTarget,
   backText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  logo: { width: 90, height: 36 },
   body: { alignItems: 'center', padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 10 },
   picture: { width: 200, height: 200, marginBottom: 12 },

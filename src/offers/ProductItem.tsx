@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import CardToggles from './CardToggles';
 import PriceRow from './PriceRow';
 import ProductDetail, { upper } from './ProductDetail';

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import appControl from '../platform/appControl';
 import PlatformPicture from '../platform/picture';
 import CardToggles from './CardToggles';

@@ -7,7 +7,8 @@ import { UserIDStorage } from '../core/storage';
 import { createAppStore } from '../app/store';
 import shareMessage from '../platform/share';
 import { listCardWidth } from './ProductListItem';
-import ProductListView, { ProductListViewProps } from './ProductListView';
+import type { ProductListViewProps } from './ProductListView';
+import ProductListView from './ProductListView';
 import type { Offer } from './records';
 import { ON_LIST_LIKED_LIST_SUCCESSFULL } from './state';
 

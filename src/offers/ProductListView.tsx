@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { whenIdle } from '../core/idle';
 import { readKey, UserIDStorage } from '../core/storage';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import shareMessage from '../platform/share';
 import { showToast } from '../platform/toast';
 import { ShareSymbol } from './icons';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer, ShareEntry } from './records';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareEntries, shareMessage as messageFor } from './selection';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 type Request = (offer: Offer) => void;
 

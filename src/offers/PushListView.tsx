@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import { notificationDate } from '../core/dates';
 import type { NotificationRecord } from './records';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 export interface PushListViewProps {
   isVisible: boolean;

@@ -1,13 +1,13 @@
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import { isIOS, isWeb } from '../platform/detection';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer } from './records';
 import { filterOffers, searchKeys } from './search';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 
 type Request = (offer: Offer) => void;
 

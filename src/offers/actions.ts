@@ -1,4 +1,5 @@
-import { action, AsyncAction, listInto, valueInto } from '../core/actions';
+import type { AsyncAction} from '../core/actions';
+import { action, listInto, valueInto } from '../core/actions';
 import type { Offer, ShareEntry } from './records';
 import * as services from './services';
 import * as T from './state';

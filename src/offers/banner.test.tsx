@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BannerList, { bannerHeight } from './BannerList';
+import type { Banner } from './records';
 
 const banners = [
   { url: 'banners/a.png', url_link: 'dazodavezezar://app/Exclusive', titulo: 'A' },
@@ -70,7 +71,7 @@ describe('banner carousel', () => {
     jest.useFakeTimers();
     const view = await render(<BannerList list={[]} navigation={{ navigate: jest.fn() }} />);
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
-    await view.rerender(<BannerList list={null as any} navigation={{ navigate: jest.fn() }} />);
+    await view.rerender(<BannerList list={null as unknown as Banner[]} navigation={{ navigate: jest.fn() }} />);
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     await view.rerender(<BannerList list={banners.slice(0, 1)} navigation={{ navigate: jest.fn() }} />);
     expect(screen.getAllByTestId('banner')).toHaveLength(1);

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { isAppLink, openableAddress } from '../core/addresses';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { LoopbackHttpAllowed } from '../core/settings';
-import { isKnownRoute, type RouteName } from '../navigation/routes';
+import { isKnownRoute, type RouteName } from '../core/routes';
 
 // The app's own schemes. Banners written for the club's earlier name use "clubetolvaren://".
 const APP_SCHEMES = ['dazodavezezar', 'clubetolvaren'];
@@ -33,7 +33,7 @@ export interface UrlOpener {
 // A banner tap: a route of the app, or an outside address the system says it can open.
 export async function followBannerLink(
   link: unknown,
-  navigation: { navigate: (route: any) => void },
+  navigation: { navigate: (route: RouteName) => void },
   opener: UrlOpener = Linking,
 ): Promise<void> {
   const target = bannerTarget(link);

@@ -1,3 +1,4 @@
+import { APP_NAME } from '../core/appName';
 import { ShareLinkBase } from '../core/settings';
 import type { LikedEntry, Offer, ShareEntry } from './records';
 
@@ -36,7 +37,7 @@ export function shareEntries(offers: readonly Offer[], code: string | null): Sha
 }
 
 export const SHARE_TEXT = 'Olá, gostei desses produtos e gostaria de compartilhar com você. Acesse: ';
-export const SHARE_TITLE = 'Clube Tolvaren';
+export const SHARE_TITLE = APP_NAME;
 export const SHARE_DIALOG_TITLE = 'Produtos Tolvaren';
 
 // The key comes from the service; encoding keeps it inside the query value whatever it holds.

@@ -2,7 +2,7 @@ import { lightFormat as format } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { listOf, shareKeyOf, textOf } from '../core/answers';
 import { codeSegment, HttpGet, HttpPost } from '../core/http';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { readList, SharedListStorage, updateList } from '../core/storage';
 import type { Banner, Folder, LikedEntry, NotificationRecord, Offer, ShareEntry } from './records';
 

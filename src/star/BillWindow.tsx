@@ -1,5 +1,5 @@
 import React from 'react';
-import PdfWindow from '../platform/pdf/PdfWindow';
+import PdfWindow from '../ui/pdf/PdfWindow';
 import { ToastHost } from '../platform/toast';
 
 interface Props {

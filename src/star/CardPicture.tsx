@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
 
 // The store card drawn in the club's colours, with the holder's name printed on it when known.
 export default function CardPicture({ name, small = false }: { name?: string; small?: boolean }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import CardPicture from './CardPicture';
-import { StarButton } from './parts';
+import { StarButton } from './pageElements';
 
 interface Props {
   // The pending request's text, when a request of the member waits.

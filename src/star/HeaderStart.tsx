@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors, thumbTarget } from '../core/theme';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors, thumbTarget } from '../ui/theme';
 import CardPicture from './CardPicture';
 import { cardName } from './format';
 import { VIEWS, type View as StarView } from './state';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AppModal from '../core/AppModal';
-import { colors } from '../core/theme';
+import AppModal from '../ui/AppModal';
+import { colors } from '../ui/theme';
 
 const smallLogo = require('../imgs/logo_small.png');
 

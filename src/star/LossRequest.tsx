@@ -4,10 +4,10 @@ import { Picker } from '../platform/picker';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { RootState } from '../core/hooks';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import { onClearLossOrTheft, onReportLossOrTheft } from './actions';
-import { StarButton, SubTitle } from './parts';
+import { StarButton, SubTitle } from './pageElements';
 import type { LossReason } from './records';
 
 const REASONS: { label: string; value: LossReason }[] = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { displayDate } from '../core/dates';
 import { amountNumber, money, moneyOrZero } from './format';
-import { Message, SubTitle, Waiting } from './parts';
+import { Message, SubTitle, Waiting } from './pageElements';
 import type { DuplicateBillAnswer, OrderHistory as OrderRecord } from './records';
 import { RetryNote } from './RetryNote';
 import { tableStyles } from './tableStyles';

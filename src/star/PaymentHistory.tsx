@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 import { displayDate } from '../core/dates';
 import { money, STATUS_COLOURS, statusColour } from './format';
-import { Message, SubTitle, Waiting } from './parts';
+import { Message, SubTitle, Waiting } from './pageElements';
 import type { StatementEntry } from './records';
 import { RetryNote } from './RetryNote';
 import { tableStyles } from './tableStyles';

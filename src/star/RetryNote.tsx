@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/theme';
-import { StarButton } from './parts';
+import { colors } from '../ui/theme';
+import { StarButton } from './pageElements';
 
 // A failed lookup: what went wrong and a way to ask again.
 export function RetryNote({ text, retry }: { text: string; retry: () => void }) {

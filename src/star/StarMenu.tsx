@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
-import { colors } from '../core/theme';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { colors } from '../ui/theme';
 import { VIEWS, type View as StarView } from './state';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,4 +1,5 @@
-import { installFetch, Reply } from '../testing/fakeFetch';
+import type { Reply } from '../testing/fakeFetch';
+import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import * as A from './actions';
 

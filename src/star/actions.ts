@@ -1,4 +1,5 @@
-import { action, AsyncAction } from '../core/actions';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
 import { HttpFailure } from '../core/http';
 import type { CardHolderUpdate, LossReason, UploadFile } from './records';
 import * as S from './services';
@@ -105,7 +106,7 @@ export const onSendDuplicateMail =
   async (dispatch) => {
     try {
       const body = (await S.sendDuplicateMail(codcli)).data;
-      const sent = body !== null && typeof body === 'object' && Number(body.status) === 1;
+      const sent = body !== null && typeof body === 'object' && Number((body as { status?: unknown }).status) === 1;
       dispatch(action(sent ? T.ON_SEND_DUPLICATE_MAIL_SUCCESS : T.ON_SEND_DUPLICATE_MAIL_FAILURE, body));
     } catch (error) {
       dispatch(action(T.ON_SEND_DUPLICATE_MAIL_FAILURE, error));

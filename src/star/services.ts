@@ -1,6 +1,7 @@
-import { lookupCep } from '../account/cepServices';
+import { lookupCep } from '../core/cep';
 import { listOf, recordOf } from '../core/answers';
-import { codeSegment, HttpAnswer, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
+import type { HttpAnswer} from '../core/http';
+import { codeSegment, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
 import type {
   BlockResult,
   CardHolder,

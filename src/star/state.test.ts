@@ -49,7 +49,7 @@ describe('star slice', () => {
     ['ON_SEND_DUPLICATE_MAIL_FAILURE', { status: 0 }, { errorSendMail: { status: 0 }, successSendMail: null }],
     ['ON_CLEAR_SEND_MAIL', undefined, { errorSendMail: null, successSendMail: null }],
   ] as const)('%s changes only its own fields', (type, payload, change) => {
-    const after = starReducer(busy as any, { type, payload });
+    const after = starReducer(busy, { type, payload });
     expect(after).toEqual({ ...busy, ...change });
     expect(after).not.toBe(busy);
   });
@@ -57,7 +57,7 @@ describe('star slice', () => {
   it.each(['ON_GET_REQUEST_CARD_SUCCESS', 'ON_GET_REQUEST_CARD_FAILURE', 'on_get_banner', 'on_loading_get_customer_star'])(
     '%s leaves the slice itself',
     (type) => {
-      expect(starReducer(busy as any, { type, payload: 1 })).toBe(busy);
+      expect(starReducer(busy, { type, payload: 1 })).toBe(busy);
     },
   );
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../core/theme';
+import { colors } from '../ui/theme';
 
 // Rows of the purchases and statement tables.
 export const tableStyles = StyleSheet.create({

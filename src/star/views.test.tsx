@@ -128,7 +128,7 @@ describe('loss report', () => {
     // The service holds the block until the test answers it.
     const asked: string[] = [];
     let answer: (body: unknown) => void = () => undefined;
-    (globalThis as any).fetch = jest.fn((url: string) => {
+    (globalThis as { fetch: unknown }).fetch = jest.fn((url: string) => {
       asked.push(path(url));
       return new Promise((resolve) => {
         answer = (body) => resolve({ status: 200, text: async () => JSON.stringify(body) });

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
 import { ClubEmail } from '../core/settings';
-import { colors, thumbTarget } from '../core/theme';
+import { colors } from '../ui/theme';
+import { BarBack, BarLogo, WindowBar } from '../ui/WindowBar';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
-import AppModal from '../core/AppModal';
+import AppModal from '../ui/AppModal';
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
-import MemberCodeView from '../navigation/MemberCodeView';
+import MemberCodeView from '../ui/MemberCodeView';
 
 const smallLogo = require('../imgs/logo_small.png');
 
@@ -58,23 +58,17 @@ export default function NetModal() {
       <Image source={smallLogo} style={styles.preload} accessible={false} />
       <AppModal title="Sem conexão com a internet" visible={isVisible} animationType="none" onRequestClose={back}>
         <View style={styles.page} testID="net-modal" aria-hidden={showing || undefined}>
-          <View style={styles.bar}>
+          <WindowBar>
             {/* iOS lets no app close itself: there the notice only waits for the connection. */}
             {appControl.canClose ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
-                onPress={() => appControl.closeApp()}
-                style={styles.leave}
-              >
-                <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+              <BarBack onPress={() => appControl.closeApp()}>
                 <Text style={styles.leaveText}>SAIR</Text>
-              </Pressable>
+              </BarBack>
             ) : (
               <View />
             )}
-            <Image source={smallLogo} style={styles.logo} resizeMode="contain" testID="net-modal-logo" />
-          </View>
+            <BarLogo testID="net-modal-logo" />
+          </WindowBar>
           <View style={styles.body}>
             <Text style={styles.text}>
               {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
@@ -98,17 +92,7 @@ export default function NetModal() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    backgroundColor: colors.brandYellow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  leave: { ...thumbTarget, flexDirection: 'row' },
   leaveText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  logo: { width: 90, height: 36 },
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, textAlign: 'center', color: colors.text, lineHeight: 24 },

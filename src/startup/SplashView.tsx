@@ -2,19 +2,21 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { colors } from '../core/theme';
+import { APP_NAME } from '../core/appName';
+import { colors } from '../ui/theme';
 import { campaignLogo } from '../core/campaign';
-import { startSplashWork } from './startWork';
-import Spinner from '../core/Spinner';
+import { startSplashWork, type StartActions } from './startWork';
+import Spinner from '../ui/Spinner';
 
 const logo = require('../imgs/logo.png');
 
 type Props = DrawerScreenProps<Record<string, undefined>> & {
   // Fetches the code of the screen the splash will lead to; the app's composition knows which.
   prefetch?: () => void;
+  startActions: StartActions;
 };
 
-export default function SplashView({ navigation, prefetch }: Props) {
+export default function SplashView({ navigation, prefetch, startActions }: Props) {
   const dispatch = useAppDispatch();
   const regulamento = useAppSelector((state) => state.splash.regulamento);
   const started = useRef(false);
@@ -23,11 +25,12 @@ export default function SplashView({ navigation, prefetch }: Props) {
     if (started.current) return undefined;
     started.current = true;
     prefetch?.();
-    const cancel = startSplashWork(dispatch, navigation);
+    const cancel = startSplashWork(dispatch, navigation, startActions);
     return () => {
       cancel();
       started.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new prefetch or startActions props must not start the splash work again
   }, [dispatch, navigation]);
 
   const promoLogo = campaignLogo(regulamento);
@@ -38,7 +41,7 @@ export default function SplashView({ navigation, prefetch }: Props) {
           source={promoLogo ? { uri: promoLogo } : logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Clube Tolvaren"
+          accessibilityLabel={APP_NAME}
         />
       ) : null}
       <Spinner size="large" color={colors.red} style={styles.spinner} />

@@ -1,5 +1,6 @@
-import { action, AsyncAction } from '../core/actions';
-import type { AppNavigation } from '../navigation/routes';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
+import type { AppNavigation } from '../core/routes';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
 

@@ -1,5 +1,4 @@
 import { isIOS } from '../platform/detection';
 
-export const APP_DISPLAY_NAME = 'Clube Tolvaren';
 // The phone's app framework knows the app under these names.
 export const APP_REGISTRY_NAME = isIOS ? 'dazodavezezarapp' : 'dazodavezezar';

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../core/actions';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { readKey, UserIDStorage } from '../core/storage';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';

@@ -1,5 +1,6 @@
 import { recordOf } from '../core/answers';
-import { codeSegment, HttpAnswer, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
+import type { HttpAnswer} from '../core/http';
+import { codeSegment, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
 import { checkedRegulation, type Regulation } from '../core/campaign';
 
 // The session check must not hold the splash for ever.

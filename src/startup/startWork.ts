@@ -1,7 +1,6 @@
-import type { Dispatch } from '../core/actions';
+import type { AsyncAction, Dispatch, PlainAction } from '../core/actions';
 import { readKey, UserIDStorage } from '../core/storage';
-import { OnLoadUser } from '../account/registerActions';
-import type { AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../core/routes';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
 import { OnGetRegulamento, SendLoginInfo } from './actions';
@@ -11,9 +10,17 @@ import { setUpPush } from './pushSetup';
 
 export const SPLASH_DELAY_MS = 2000;
 
+// What the start asks of the features, handed in by the app's composition.
+export interface StartActions {
+  // Reads the stored member's record.
+  loadMember: () => AsyncAction;
+  // Keeps the push user id (null when there is none).
+  keepPushId: (id: string | null | undefined) => PlainAction;
+}
+
 // The splash screen's one-time work; returns a cancel for the session-check timer. The 2000 ms count
 // from when the splash was shown, which on the web is the page's first paint, before the script ran.
-export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): () => void {
+export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation, actions: StartActions): () => void {
   const delay = Math.max(0, SPLASH_DELAY_MS - appControl.takeSplashAge());
   // Read while the splash counts, so the first screen follows the 2000 ms without waiting for it.
   const stored = readKey(UserIDStorage).catch(() => null);
@@ -36,10 +43,10 @@ export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation): 
   const timer = setTimeout(() => {
     stored.then(check);
   }, delay);
-  dispatch(OnLoadUser());
+  dispatch(actions.loadMember());
   loadRegulation();
   const stopLinks = followLaunchLinks(dispatch);
-  const stopPush = setUpPush(dispatch);
+  const stopPush = setUpPush(dispatch, actions.keepPushId);
   return () => {
     cancelled = true;
     clearTimeout(timer);

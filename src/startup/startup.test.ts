@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import { OpenByUrl, SendLoginInfo } from './actions';
-import { campaignLogo, isCampaignOn, Regulation } from '../core/campaign';
+import type { Regulation } from '../core/campaign';
+import { campaignLogo, isCampaignOn } from '../core/campaign';
 import { getRegulamento, linkValue, loginInfo } from './services';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
@@ -41,7 +42,7 @@ describe('start-up', () => {
     ['an error status', '7', () => ({ status: 500 })],
     ['no answer', '7', () => 'no-answer' as const],
   ])('goes to Login after %s', async (_label, code, reply) => {
-    const { calls } = installFetch(reply as any);
+    const { calls } = installFetch(reply as Parameters<typeof installFetch>[0]);
     const navigate = jest.fn();
     expect(await runAction(SendLoginInfo(code, { navigate }))).toEqual([{ type: 'check_login_fail' }]);
     expect(navigate).toHaveBeenCalledWith('Login');
@@ -49,7 +50,7 @@ describe('start-up', () => {
   });
 
   it('gives up a session check that gets no answer in time', async () => {
-    (globalThis as any).fetch = jest.fn(() => new Promise(() => undefined));
+    (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
     await expect(loginInfo('7', 20)).rejects.toThrow('tempo esgotado');
   });
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { devLog } from '../core/log';
-import { colors } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
-import type { AppNavigation } from '../navigation/routes';
+import { devLog } from '../platform/log';
+import { colors } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
+import type { AppNavigation } from '../core/routes';
 import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
-import { MAX_MESSAGE, sendContact } from './contactServices';
-import Spinner from '../core/Spinner';
+import { MAX_MESSAGE, sendContact, type LoadMember } from './contactServices';
+import Spinner from '../ui/Spinner';
 
 type Recipient = 'general' | 'club';
 
@@ -21,9 +21,10 @@ const HOME_AFTER_SUCCESS_MS = 2000;
 
 interface Props {
   navigation: AppNavigation & { isFocused?: () => boolean };
+  loadMember: LoadMember;
 }
 
-export default function FaleConoscoView({ navigation }: Props) {
+export default function FaleConoscoView({ navigation, loadMember }: Props) {
   const [recipient, setRecipient] = useState<Recipient | null>(null);
   const [text, setText] = useState('');
   const [recipientMissing, setRecipientMissing] = useState(false);
@@ -66,7 +67,7 @@ export default function FaleConoscoView({ navigation }: Props) {
     if (noRecipient || noText) return;
     setSending(true);
     try {
-      const filed = await sendContact(text, recipient === 'club');
+      const filed = await sendContact(text, recipient === 'club', loadMember);
       // Without a stored member nothing was filed: saying "sent" would be false.
       if (!filed) throw new Error('nenhum cliente guardado no aparelho');
       showToast('success', 'Contato enviado com sucesso!', { button: 'OK' });

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../core/icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useBackKey } from '../navigation/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 import { useAppSelector } from '../core/hooks';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../core/theme';
-import HeaderPage from '../navigation/HeaderPage';
+import { colors, thumbTarget } from '../ui/theme';
+import HeaderPage from '../ui/HeaderPage';
 import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
 import PhoneLink from './PhoneLink';
 import type { Store } from './storeState';
-import Spinner from '../core/Spinner';
-import AppModal from '../core/AppModal';
+import Spinner from '../ui/Spinner';
+import AppModal from '../ui/AppModal';
 
 export function addressLine(store: Pick<Store, 'endereco' | 'bairro' | 'municipio' | 'uf'>): string {
   return `${store.endereco} | ${store.bairro} | ${store.municipio} - ${store.uf}`;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { isWeb } from '../platform/detection';
 
 // The dialer address of a phone number as the club service writes it ("(31) 3201-4500"): only its

@@ -10,6 +10,7 @@ import * as T from './contactState';
 import { contactDefault, contactReducer } from './contactState';
 import { manifestation, sendContact } from './contactServices';
 import FaleConoscoView from './FaleConoscoView';
+import { loadUser } from '../account/registerServices';
 
 const mockToast = jest.fn();
 jest.mock('../platform/toast', () => ({ showToast: (...args: unknown[]) => mockToast(...args) }));
@@ -77,7 +78,7 @@ describe('sendContact', () => {
   it('reads the e-mail from the service and files the message under the stored code as text', async () => {
     await AsyncStorage.setItem(UserIDStorage, '1001');
     const { calls } = service();
-    await expect(sendContact('Quero saber do cartão', false)).resolves.toBe(true);
+    await expect(sendContact('Quero saber do cartão', false, loadUser)).resolves.toBe(true);
     expect(calls.map((c) => `${c.method} ${path(c.url)}`)).toEqual(['GET /cliente/consultar/1001', 'POST /manifestacao/inserir/']);
     expect(JSON.parse(calls[1].body as string)).toMatchObject({
       codcli: '1001', email: MEMBER.email, manifestacao: 'Quero saber do cartão', enviado_para: CustomerServiceEmail,
@@ -87,7 +88,7 @@ describe('sendContact', () => {
   it.each([['no stored code', null], ['a code of 0', '0']])('sends nothing with %s', async (_label, code) => {
     if (code !== null) await AsyncStorage.setItem(UserIDStorage, code);
     const { calls } = service();
-    await expect(sendContact('Oi', true)).resolves.toBe(false);
+    await expect(sendContact('Oi', true, loadUser)).resolves.toBe(false);
     expect(calls).toHaveLength(0);
   });
 
@@ -100,7 +101,7 @@ describe('sendContact', () => {
   ])('fails when %s', async (_label, overrides, requests) => {
     await AsyncStorage.setItem(UserIDStorage, '1001');
     const { calls } = service(overrides);
-    await expect(sendContact('Oi', true)).rejects.toBeDefined();
+    await expect(sendContact('Oi', true, loadUser)).rejects.toBeDefined();
     expect(calls).toHaveLength(requests);
   });
 });
@@ -112,7 +113,7 @@ describe('contact form', () => {
     navigation.navigate.mockReset();
     await render(
       <Provider store={createAppStore()}>
-        <FaleConoscoView navigation={navigation} />
+        <FaleConoscoView navigation={navigation} loadMember={loadUser} />
       </Provider>,
     );
   }

@@ -2,7 +2,6 @@ import { recordOf } from '../core/answers';
 import { HttpPost } from '../core/http';
 import { ClubEmail, CustomerServiceEmail } from '../core/settings';
 import { isPositiveCode, readStoredCustomerCode } from '../core/storage';
-import { loadUser } from '../account/registerServices';
 
 export const MAX_MESSAGE = 4000;
 
@@ -46,11 +45,14 @@ export function manifestation(
 
 // Files the message for the stored member. Resolves true when it was filed and false when no member
 // is stored (nothing is sent then); fails when the member's record or the filing fails.
-export async function sendContact(message: string, toClub: boolean): Promise<boolean> {
+// The member's record, read afresh (the account feature's read, handed in by the app).
+export type LoadMember = (code: string) => Promise<{ email?: unknown }>;
+
+export async function sendContact(message: string, toClub: boolean, loadMember: LoadMember): Promise<boolean> {
   const code = await readStoredCustomerCode();
   if (code === null || !isPositiveCode(code)) return false;
   // A 200 answer that is no Customer record would file a message nobody can reply to.
-  const customer = await loadUser(code);
+  const customer = await loadMember(code);
   const email = typeof customer.email === 'string' ? customer.email : '';
   // Only the filed record counts as filed; a page or an empty 2xx is no confirmation.
   recordOf(await HttpPost('/manifestacao/inserir/', manifestation(code, email, message, toClub)));

@@ -1,14 +1,11 @@
-import { action, AsyncAction } from '../core/actions';
-import { listOf } from '../core/answers';
-import { HttpGet } from '../core/http';
+import type { AsyncAction } from '../core/actions';
+import { action } from '../core/actions';
+import { listStores } from './services';
 import * as T from './storeState';
 
-// An answer that is not a list (an error page, broken JSON) counts as a failure, so the screen
-// never tries to draw rows from it.
+// A failed read shows an empty list.
 export const OnListStore = (): AsyncAction => (dispatch) =>
-  HttpGet('/filial/listar')
-    .then((answer) => listOf<T.Store>(answer))
-    .then(
+  listStores().then(
       (stores) => dispatch(action(T.ON_LIST_STORE, stores)),
       () => dispatch(action(T.ON_LIST_STORE, [])),
     );

@@ -64,7 +64,7 @@ describe('ListaLojasView', () => {
     appStore.dispatch(action(ON_LIST_STORE, [store(1, -19.1, -43.1), store(2, '-19.2', '-43.2'), store(3, -19.3, -43.3)]));
     await render(
       <Provider store={appStore}>
-        <ListaLojasView navigation={navigation as any} route={{ key: 'Lojas', name: 'Lojas' } as any} />
+        <ListaLojasView {...({ navigation, route: { key: 'Lojas', name: 'Lojas' } } as unknown as Parameters<typeof ListaLojasView>[0])} />
       </Provider>,
     );
   }

@@ -25,7 +25,7 @@ export function installFetch(route: (url: string, method: string, body?: unknown
       arrayBuffer: async () => new TextEncoder().encode(text).buffer,
     };
   });
-  (globalThis as any).fetch = fake;
+  (globalThis as { fetch: unknown }).fetch = fake;
   return { calls, fake };
 }
 

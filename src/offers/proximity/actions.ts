@@ -1,5 +1,5 @@
 import { action, type AsyncAction } from '../../core/actions';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ON_GET_MESSAGE_GEO, ON_GET_STORE_CONFIG } from '../state';
 import { getStoreConfig, sendNearStore } from './services';
 

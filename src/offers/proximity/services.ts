@@ -1,6 +1,6 @@
-import { runExclusive } from '../../core/exclusive';
+import { withLock } from '../../core/lock';
 import { readOnce } from '../../core/firebase';
-import { HttpFailure, parseJson, withTimeLimit } from '../../core/http';
+import { HttpFailure, HttpPostTo, type OtherService } from '../../core/http';
 import { ONE_SIGNAL_APP_ID, ONE_SIGNAL_AUTH, OneSignalRestBase } from '../../core/settings';
 import { readList, SendListPush, writeKey } from '../../core/storage';
 import type { StoreConfig } from '../records';
@@ -59,18 +59,14 @@ async function appendSent(key: string): Promise<void> {
   if (!sent.includes(key)) await writeKey(SendListPush, JSON.stringify([...sent, key]));
 }
 
+const oneSignal = (): OtherService => ({
+  base: OneSignalRestBase,
+  headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Basic ${ONE_SIGNAL_AUTH}` },
+});
+
 // Runs inside the sent-list queue (see sendNearStore): the append is its read-change-write.
 export async function registerPushNotification(request: NotificationRequest, key: string): Promise<true> {
-  const answer = await withTimeLimit(async (signal) => {
-    const response = await fetch(`${OneSignalRestBase.replace(/\/+$/, '')}/notifications`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Basic ${ONE_SIGNAL_AUTH}` },
-      body: JSON.stringify(request),
-      signal,
-    });
-    return { status: response.status, data: parseJson(await response.text()) };
-  });
-  if (answer.status < 200 || answer.status > 299) throw new HttpFailure(`OneSignal status ${answer.status}`, answer);
+  const answer = await HttpPostTo(oneSignal(), '/notifications', request);
   if (!delivered(answer.data)) throw new HttpFailure('OneSignal: nenhum aparelho recebeu a mensagem', answer);
   await appendSent(key);
   return true;
@@ -89,7 +85,7 @@ export function sendNearStore(storeCode: unknown, pushId: string): Promise<Proxi
   const done = () => {
     if (waiting.get(store) === turn) waiting.delete(store);
   };
-  return runExclusive(SendListPush, async () => {
+  return withLock(SendListPush, async () => {
     done();
     const message = await listActiveMessage(storeCode);
     if (!message) return null;

@@ -43,8 +43,8 @@ beforeEach(() => {
   fakeWorkbox.listeners.clear();
   fakeWorkbox.registered = 0;
   fakeWorkbox.skipped = 0;
-  (globalThis as any).navigator = { serviceWorker: {} };
-  (globalThis as any).window = { location: { reload } };
+  (globalThis as { navigator: unknown }).navigator = { serviceWorker: {} };
+  (globalThis as { window: unknown }).window = { location: { reload } };
   reload.mockReset();
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import { useCameraPermissionOnce } from './useCameraPermissionOnce';
 import { CAMERA_UNAVAILABLE, type CameraPreviewHandle, type CameraPreviewProps } from './types';
 

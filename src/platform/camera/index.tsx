@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import { CAMERA_UNAVAILABLE, type CameraPreviewHandle, type CameraPreviewProps } from './types';
 
 export * from './types';

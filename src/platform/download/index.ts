@@ -1,4 +1,4 @@
-import { getBytes } from '../../core/http';
+import { getBytes } from '../fetch';
 import { pdfNameFrom } from './fileName';
 import type { DownloadPdf } from './types';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getBytes } from '../../core/http';
-import { devLog } from '../../core/log';
+import { getBytes } from '../fetch';
+import { devLog } from '../log';
 import type { PdfViewerProps } from './types';
 import { workerPath } from './workerPath';
 

@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { HttpFailure, REQUEST_TIMEOUT_MS } from '../../core/http';
+import { HttpFailure, REQUEST_TIMEOUT_MS } from '../fetch';
 
 export interface PdfFileLoad {
   // The local path of the fetched document.

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { unstable_createElement } from 'react-native-web';
 import type { PickerItemProps, PickerProps } from './types';
 

@@ -42,11 +42,6 @@ function whenReady(run: () => void): void {
 // Without options the toast carries the usual "OK" button.
 export const showToast: ShowToast = (kind, text, options) => whenReady(() => host!.show(kind, text, options));
 
-export function hideToast(): void {
-  if (waiting) waiting = null;
-  else host?.hide();
-}
-
 function flush(): void {
   hostMounted = true;
   const run = waiting;

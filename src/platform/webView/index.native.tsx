@@ -7,6 +7,7 @@ export type { WebPageProps } from './types';
 // The native module is loaded only when a page is shown, so screens that merely can open one do not
 // need it (Jest has no native web view).
 export default function WebPage({ uri, title, style }: WebPageProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return <WebView source={{ uri }} accessibilityLabel={title} style={[styles.fill, style]} startInLoadingState />;
 }

@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Masks, type Mask } from 'react-native-mask-input';
-import DocumentInput from '../../account/DocumentInput';
-import { formStyles, Note } from '../../account/formParts';
-import MaskedInput, { digitsMask } from '../../core/MaskedInput';
-import { PHONE_MASK } from '../../account/phoneMask';
+import DocumentInput from '../../ui/DocumentInput';
+import { formStyles, Note } from '../../ui/form';
+import { digitsMask } from '../../ui/MaskedInput';
+import MaskedField from '../../ui/MaskedField';
+import { PHONE_MASK } from '../../ui/phoneMask';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { colors } from '../../core/theme';
+import { colors } from '../../ui/theme';
 import { onClearAddress, onGetZipCode } from '../actions';
 import type { CardHolder } from '../records';
 import { STEPS } from '../state';
-import { StepButton, stepStyles } from './parts';
+import { StepButton, stepStyles } from './stepElements';
 import type { Next } from './steps';
 import { missingFields, prefillFrom, type FormKey, type UpdateForm } from './updateForm';
 
@@ -79,20 +80,16 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
   );
 
   const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: Omit<TextInputProps, 'maxLength'> = {}) => (
-    <View style={formStyles.field}>
-      <MaskedInput
-        mask={mask}
-        value={text(form[key])}
-        onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={colors.muted}
-        keyboardType="numeric"
-        style={formStyles.input}
-        {...extra}
-      />
-      {required(key)}
-    </View>
+    <MaskedField
+      notes={[{ text: 'campo obrigatório', show: missing.has(key) }]}
+      mask={mask}
+      value={text(form[key])}
+      onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      keyboardType="numeric"
+      {...extra}
+    />
   );
 
   return (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { readAsBase64 } from '../../platform/documents';
 import { showToast } from '../../platform/toast';
 import { onClearUpdateCustomer, onGetCustomer, onUpdateOrRequestCard } from '../actions';
@@ -96,7 +96,7 @@ export default function CustomerView({ customer, codcli, close }: CustomerViewPr
     showToast('danger', UPDATE_FAILED, { duration: FAILURE_TOAST_MS });
     dispatch(onClearUpdateCustomer());
     if (step === '') setRefused(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- step is read at the failure, not followed: a step change must not show the failure again
   }, [errorCustomerUpdate, loadingUpdateCustomer, dispatch]);
 
   // A card request done, the lookup runs again so the star screen shows the pending request.

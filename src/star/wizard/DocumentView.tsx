@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '../../platform/picker';
-import MaterialIcons from '../../core/icons/MaterialIcons';
-import { devLog } from '../../core/log';
-import { colors } from '../../core/theme';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { devLog } from '../../platform/log';
+import { colors } from '../../ui/theme';
 import { pickDocument, UnsupportedDocument } from '../../platform/documents';
 import type { Photo } from '../../platform/camera';
 import { showToast } from '../../platform/toast';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';
-import { ErrorText, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 import type { CapturedFile, DocumentKind, DocumentSet } from './updateForm';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { Icon, StepButton, stepStyles } from './parts';
+import { Icon, StepButton, stepStyles } from './stepElements';
 
 export default function DoneRequest({ finish }: { finish: () => void }) {
   return (

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
-import { colors } from '../../core/theme';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { colors } from '../../ui/theme';
 import type { Photo } from '../../platform/camera';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';
-import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 import type { CapturedFile } from './updateForm';
 

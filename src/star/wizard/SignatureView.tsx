@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
-import { colors } from '../../core/theme';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { colors } from '../../ui/theme';
 import type { SignaturePadHandle } from '../../platform/signature';
 import { STEPS } from '../state';
 import { lazyStep } from './lazyStep';
-import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 
 // The pad's code loads only when this step opens.

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import CameraPreview, { type CameraPreviewHandle, type Photo } from '../../platform/camera';
-import { colors } from '../../core/theme';
+import { colors } from '../../ui/theme';
 
 export const PHOTO_QUALITY = 0.5;
 

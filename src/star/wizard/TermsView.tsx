@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../core/icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
-import Spinner from '../../core/Spinner';
-import { colors, thumbTarget } from '../../core/theme';
-import PdfRetry from '../../platform/pdf/PdfRetry';
-import ZoomablePdf from '../../platform/pdf/ZoomablePdf';
-import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './parts';
+import Spinner from '../../ui/Spinner';
+import { colors, thumbTarget } from '../../ui/theme';
+import PdfRetry from '../../ui/pdf/PdfRetry';
+import ZoomablePdf from '../../ui/pdf/ZoomablePdf';
+import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
 
 const TITLE = 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE';

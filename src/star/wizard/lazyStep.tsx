@@ -1,7 +1,7 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Spinner from '../../core/Spinner';
-import { colors } from '../../core/theme';
+import Spinner from '../../ui/Spinner';
+import { colors } from '../../ui/theme';
 
 // A failed chunk download must not leave a blank page: it says so and offers another try.
 class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {

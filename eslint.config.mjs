@@ -1,0 +1,60 @@
+// Lint for every TypeScript room of the repo: the app, the local service, the tests, the bench,
+// the scripts and the service worker. Type checks stay with tsc; this catches what tsc does not.
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e*/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e/artifacts*/**',
+      'e2e/tmp-*/**',
+      'public/**',
+      'bench/results/**',
+      'server/data/**',
+      '**/*.d.ts',
+      '.expo/**',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    extends: [tseslint.configs.recommended],
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // A lazy require names its module's type in place: typeof import('x') is allowed.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A leading underscore marks a parameter a signature needs but the body does not.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // Metro bundles assets (images, fonts, the decoder's WebAssembly) only through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpg|ttf|wasm)$'] }],
+    },
+  },
+  {
+    // Hook rules only where React runs: the service and the e2e tests have helpers named use*
+    // that are test fixtures, not hooks.
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // jest.mock factories run before the imports, so they must require what they use.
+    files: ['**/*.test.{ts,tsx}', 'bench/**/*.bench.tsx', 'src/testing/**', 'jest.*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // CommonJS files: configs and the plain-node scripts.
+    files: ['**/*.{js,cjs}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,89 @@
+import React, { useCallback, useMemo } from 'react';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { showToast } from '../platform/toast';
+import { OnClearKeyToShare, OnToShareList } from '../offers/actions';
+import FolderView from '../offers/FolderView';
+import type { HomeViewName } from '../offers/homeRoutes';
+import ProductListView from '../offers/ProductListView';
+import PushListView from '../offers/PushListView';
+import type { ShareEntry } from '../offers/records';
+import SearchView from '../offers/SearchView';
+import { collectLikedOffers } from '../offers/selection';
+import type { CardActions } from '../offers/useCardActions';
+
+const shareFailed = () =>
+  showToast('danger', 'Não foi possível gerar o link para compartilhar. Tente novamente.', { button: 'OK' });
+
+interface Props {
+  open: Record<HomeViewName, boolean>;
+  closers: Record<HomeViewName, () => void>;
+  actions: CardActions;
+}
+
+// The full-page views the home screen keeps for its whole life: offer lists, my list, sharing,
+// notifications, search and the weekly folder.
+export default function HomeOverlays({ open, closers, actions }: Props) {
+  const dispatch = useAppDispatch();
+  const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
+  const lightningList = useAppSelector((s) => s.offer.lightningList);
+  const likedList = useAppSelector((s) => s.offer.likedList);
+  const sharedList = useAppSelector((s) => s.offer.sharedList);
+  const keyToShare = useAppSelector((s) => s.offer.keyToShare);
+  const folderList = useAppSelector((s) => s.offer.folderList);
+  const pushList = useAppSelector((s) => s.offer.pushList);
+  const { unlike, unshare } = actions;
+  const cardProps = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
+
+  const toShare = useCallback((entries: ShareEntry[]) => dispatch(OnToShareList(entries, shareFailed)), [dispatch]);
+  const clearKey = useCallback(() => dispatch(OnClearKeyToShare()), [dispatch]);
+  const likedOffers = useMemo(
+    () => collectLikedOffers(likedList, exclusiveList, lightningList),
+    [likedList, exclusiveList, lightningList],
+  );
+
+  return (
+    <>
+      <ProductListView
+        isVisible={open.exclusive}
+        close={closers.exclusive}
+        title="OFERTAS EXCLUSIVAS"
+        productList={exclusiveList}
+        {...cardProps}
+      />
+      <ProductListView
+        isVisible={open.lightning}
+        close={closers.lightning}
+        title="OFERTAS RELÂMPAGO"
+        productList={lightningList}
+        {...cardProps}
+      />
+      <ProductListView
+        isVisible={open.liked}
+        close={closers.liked}
+        title="MINHA LISTA"
+        productList={likedOffers}
+        showOnlyLike
+        UnLike={unlike}
+      />
+      <ProductListView
+        isVisible={open.shared}
+        close={closers.shared}
+        title="COMPARTILHAR"
+        productList={sharedList}
+        showOnlyShare
+        UnShare={unshare}
+        Key={keyToShare}
+        ClearKey={clearKey}
+        ToShare={toShare}
+      />
+      <PushListView isVisible={open.push} close={closers.push} title="NOTIFICAÇÕES" productList={pushList} />
+      <SearchView
+        isVisible={open.search}
+        close={closers.search}
+        productList={exclusiveList}
+        {...cardProps}
+      />
+      <FolderView isVisible={open.folder} close={closers.folder} title="FOLHETO SEMANAL" list={folderList} />
+    </>
+  );
+}

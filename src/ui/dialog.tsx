@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
+
+const smallLogo = require('../imgs/logo_small.png');
+
+// Title bar of the account dialogs: the title and the app's small logo.
+export function DialogHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{title}</Text>
+      <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: 480, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  body: { padding: 20 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', lineHeight: 22 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 12 },
+  half: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.brandYellow,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  logo: { width: 80, height: 32 },
+});
