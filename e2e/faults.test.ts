@@ -53,6 +53,17 @@ interface Row {
 
 const ROWS: Row[] = [
   {
+    request: 'the offers',
+    path: '/desconto/codcli/',
+    when: 'before',
+    steps: async () => asStoredMember(MEMBERS.accepted),
+    sees: async (page) => {
+      await shown(page, 'Não foi possível carregar as ofertas. Verifique sua conexão.').waitFor();
+      await page.getByTestId('exclusive-section').getByRole('button', { name: 'TENTAR NOVAMENTE' }).waitFor();
+      expect(await page.getByTestId('product-card').count()).toBe(0);
+    },
+  },
+  {
     request: 'the liked list',
     path: '/selecao/codcli/',
     when: 'before',

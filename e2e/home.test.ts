@@ -131,15 +131,22 @@ describe('home screen of a member', () => {
     await close();
   });
 
-  test('a failed offer load shows no cards, no spinner and no lightning section', async () => {
+  test('a failed offer load says so once, and "TENTAR NOVAMENTE" brings the cards of both sections', async () => {
     await control.fault({ path: '/desconto/codcli/', mode: 'status', status: 500 });
     const { page, close } = await openAs('accepted');
-    await page.getByTestId('exclusive-section').getByText('OFERTAS EXCLUSIVAS', { exact: true }).waitFor();
-    // The member check answers first; give the failed loads time to land.
-    await page.waitForTimeout(1500);
+    const section = page.getByTestId('exclusive-section');
+    await section.getByText('Não foi possível carregar as ofertas. Verifique sua conexão.').waitFor();
     expect(await page.getByTestId('exclusive-loading').count()).toBe(0);
     expect(await page.getByTestId('product-card').count()).toBe(0);
+    // One message for both lists, which come from the same address.
+    expect(await page.getByText('TENTAR NOVAMENTE').count()).toBe(1);
     expect(await page.getByTestId('lightning-section').count()).toBe(0);
+
+    await control.clearFaults();
+    await section.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await section.getByTestId('product-card').first().waitFor();
+    await page.getByTestId('lightning-section').getByTestId('product-card').first().waitFor();
+    expect(await page.getByText('Não foi possível carregar as ofertas. Verifique sua conexão.').count()).toBe(0);
     await close();
   });
 });

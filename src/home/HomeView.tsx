@@ -9,7 +9,7 @@ import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
-import { OnReloadRegion } from '../offers/actions';
+import { OnListOffers, OnReloadRegion } from '../offers/actions';
 import BannerList from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
@@ -75,6 +75,11 @@ export default function HomeView({ navigation, route }: Props) {
     [dispatch, customerID],
   );
 
+  const retryOffers = useCallback(() => {
+    const code = start.memberCode.current;
+    if (code) dispatch(OnListOffers(code));
+  }, [dispatch, start.memberCode]);
+
   const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
   return (
@@ -107,6 +112,7 @@ export default function HomeView({ navigation, route }: Props) {
           actions={actions}
           show={show}
           register={() => navigation.navigate('Logout')}
+          retry={retryOffers}
         />
 
         <HomeTiles

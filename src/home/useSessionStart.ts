@@ -27,8 +27,7 @@ import {
   OnGetFolder,
   OnGetNotifications,
   OnGetRegion,
-  OnListExclusiveOffers,
-  OnListLigthningOffers,
+  OnListOffers,
   OnLoadLikedList,
   OnLoadSharedList,
 } from '../offers/actions';
@@ -123,8 +122,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
         if (!alive) return;
         memberCode.current = code;
         passwordRef.current = password;
-        dispatch(OnListExclusiveOffers(code));
-        dispatch(OnListLigthningOffers(code));
+        dispatch(OnListOffers(code));
         dispatch(OnLoadLikedList(code));
         dispatch(OnLoadSharedList());
         const pushId = latest.current.appID;

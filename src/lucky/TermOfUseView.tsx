@@ -4,7 +4,7 @@ import { useAppSelector } from '../core/hooks';
 import Spinner from '../ui/Spinner';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
-import PdfRetry from '../ui/pdf/PdfRetry';
+import RetryBox from '../ui/RetryBox';
 import ZoomablePdf from '../ui/pdf/ZoomablePdf';
 
 function RulesPdf({ url }: { url: string }) {
@@ -12,7 +12,7 @@ function RulesPdf({ url }: { url: string }) {
   const [attempt, setAttempt] = useState(0);
   if (state === 'failed') {
     return (
-      <PdfRetry
+      <RetryBox
         text="Não foi possível abrir o regulamento."
         retry={() => {
           setState('loading');

@@ -8,6 +8,7 @@ import ProductItem from './ProductItem';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 import type { CardActions } from './useCardActions';
+import RetryBox from '../ui/RetryBox';
 import Spinner from '../ui/Spinner';
 
 const exclusiveIcon = require('../imgs/ic_exclusive.png');
@@ -79,12 +80,18 @@ interface OfferSectionsProps {
   show: (view: HomeViewName) => void;
   // A visitor's prompt ends the visit, so the person can register.
   register: () => void;
+  // Another try after the offers could not be loaded.
+  retry: () => void;
 }
 
+const OFFERS_FAILED = 'Não foi possível carregar as ofertas. Verifique sua conexão.';
+
 // The exclusive offers, then the lightning offers when there are any.
-export default function OfferSections({ isVisitor, actions, show, register }: OfferSectionsProps) {
+export default function OfferSections({ isVisitor, actions, show, register, retry }: OfferSectionsProps) {
   const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
   const lightningList = useAppSelector((s) => s.offer.lightningList);
+  const exclusiveFailed = useAppSelector((s) => s.offer.exclusiveFailed);
+  const lightningFailed = useAppSelector((s) => s.offer.lightningFailed);
 
   let exclusiveBody: React.ReactNode;
   if (isVisitor) {
@@ -93,12 +100,16 @@ export default function OfferSections({ isVisitor, actions, show, register }: Of
         <Text style={styles.promptText}>Para visualizar ofertas exclusivas você deve realizar o cadastro</Text>
       </Pressable>
     );
+  } else if (exclusiveFailed) {
+    exclusiveBody = <RetryBox text={OFFERS_FAILED} retry={retry} style={styles.failure} />;
   } else if (exclusiveList === null || exclusiveList === undefined) {
     exclusiveBody = <Spinner color={colors.red} style={styles.spinner} testID="exclusive-loading" />;
   } else {
     exclusiveBody = <OfferRow list={exclusiveList} actions={actions} />;
   }
   const lightning = Array.isArray(lightningList) ? lightningList : [];
+  // Both lists come from one address, so a failure of both is told once, above.
+  const lightningFailure = lightningFailed && !exclusiveFailed && !isVisitor;
 
   return (
     <>
@@ -112,7 +123,7 @@ export default function OfferSections({ isVisitor, actions, show, register }: Of
         {exclusiveBody}
       </View>
 
-      {lightning.length > 0 ? (
+      {lightning.length > 0 || lightningFailure ? (
         <View style={styles.section} testID="lightning-section">
           <SectionTitle
             icon={<LightningIcon />}
@@ -120,7 +131,11 @@ export default function OfferSections({ isVisitor, actions, show, register }: Of
             subtitle="ofertas relâmpago para você"
             onMore={() => show('lightning')}
           />
-          <OfferRow list={lightning} actions={actions} />
+          {lightningFailure ? (
+            <RetryBox text={OFFERS_FAILED} retry={retry} style={styles.failure} />
+          ) : (
+            <OfferRow list={lightning} actions={actions} />
+          )}
         </View>
       ) : null}
     </>
@@ -146,6 +161,7 @@ const styles = StyleSheet.create({
   },
   strip: { paddingRight: 10, paddingBottom: 4 },
   spinner: { marginVertical: 40 },
+  failure: { marginVertical: 12 },
   prompt: { paddingHorizontal: 16, paddingVertical: 24 },
   promptText: { textAlign: 'center', color: colors.text, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -23,6 +23,12 @@ export const OnListLigthningOffers = (code: string | number): AsyncAction => (di
     T.ON_LIST_LIGTHNING_OFFERS_FAILURE,
   );
 
+// Both lists, from the start or another try after a failure.
+export const OnListOffers = (code: string | number): AsyncAction => (dispatch) => {
+  dispatch(action(T.ON_LOAD_OFFERS));
+  return Promise.all([OnListExclusiveOffers(code)(dispatch), OnListLigthningOffers(code)(dispatch)]).then(() => undefined);
+};
+
 export const OnLoadLikedList = (code: string | number): AsyncAction => (dispatch) =>
   listInto(dispatch, services.loadLikedList(code), ...liked);
 
@@ -68,10 +74,10 @@ export const OnGetNotifications = (code: string | number, region: string | numbe
   valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES);
 
 // After the member moved to another region: the offers, its name, folders and banners again.
+// A failed offer load shows the failure, not the old region's offers.
 export const OnReloadRegion = (code: string | number, region: number): AsyncAction => (dispatch) =>
   Promise.all([
-    valueInto(dispatch, services.listOffers(code, 'E'), T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL),
-    valueInto(dispatch, services.listOffers(code, 'R'), T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL),
+    OnListOffers(code)(dispatch),
     valueInto(dispatch, services.getRegion(region), T.ON_GET_REGION),
     valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER),
     valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER),

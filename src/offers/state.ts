@@ -5,6 +5,8 @@ export const ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL = 'on_list_exclusive_offers_su
 export const ON_LIST_EXCLUSIVE_OFFERS_FAILURE = 'on_list_exclusive_offers_failure';
 export const ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL = 'on_list_ligthning_offers_successfull';
 export const ON_LIST_LIGTHNING_OFFERS_FAILURE = 'on_list_ligthning_offers_failure';
+// A new load of both offer lists: the spinner again, no failure shown.
+export const ON_LOAD_OFFERS = 'on_load_offers';
 export const ON_LIST_LIKED_LIST_SUCCESSFULL = 'on_list_liked_list_successfull';
 export const ON_LIST_LIKED_LIST_FAILURE = 'on_list_liked_list_failure';
 export const ON_LIST_SHARED_LIST_SUCCESSFULL = 'on_list_shared_list_successfull';
@@ -25,6 +27,9 @@ export const ON_GET_MESSAGE_GEO = 'on_get_message_geo';
 export interface OfferState {
   exclusiveList: Offer[] | null;
   lightningList: Offer[] | null;
+  // A failed load is told apart from a region without offers, so the home can offer another try.
+  exclusiveFailed: boolean;
+  lightningFailed: boolean;
   likedList: LikedEntry[];
   sharedList: Offer[];
   keyToShare: string | number | null;
@@ -39,6 +44,8 @@ export interface OfferState {
 export const offerDefault: OfferState = {
   exclusiveList: null,
   lightningList: null,
+  exclusiveFailed: false,
+  lightningFailed: false,
   likedList: [],
   sharedList: [],
   keyToShare: null,
@@ -51,10 +58,11 @@ export const offerDefault: OfferState = {
 };
 
 export const offerReducer = sliceReducer<OfferState>(offerDefault, {
-  [ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL]: (payload) => ({ exclusiveList: payload }),
-  [ON_LIST_EXCLUSIVE_OFFERS_FAILURE]: (payload) => ({ exclusiveList: payload }),
-  [ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL]: (payload) => ({ lightningList: payload }),
-  [ON_LIST_LIGTHNING_OFFERS_FAILURE]: (payload) => ({ lightningList: payload }),
+  [ON_LOAD_OFFERS]: () => ({ exclusiveList: null, lightningList: null, exclusiveFailed: false, lightningFailed: false }),
+  [ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL]: (payload) => ({ exclusiveList: payload, exclusiveFailed: false }),
+  [ON_LIST_EXCLUSIVE_OFFERS_FAILURE]: (payload) => ({ exclusiveList: payload, exclusiveFailed: true }),
+  [ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL]: (payload) => ({ lightningList: payload, lightningFailed: false }),
+  [ON_LIST_LIGTHNING_OFFERS_FAILURE]: (payload) => ({ lightningList: payload, lightningFailed: true }),
   [ON_LIST_LIKED_LIST_SUCCESSFULL]: (payload) => ({ likedList: payload }),
   [ON_LIST_LIKED_LIST_FAILURE]: (payload) => ({ likedList: payload }),
   [ON_LIST_SHARED_LIST_SUCCESSFULL]: (payload) => ({ sharedList: payload }),

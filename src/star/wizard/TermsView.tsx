@@ -4,7 +4,7 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../ui/Spinner';
 import { colors, thumbTarget } from '../../ui/theme';
-import PdfRetry from '../../ui/pdf/PdfRetry';
+import RetryBox from '../../ui/RetryBox';
 import ZoomablePdf from '../../ui/pdf/ZoomablePdf';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
@@ -35,7 +35,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
               </View>
             ) : null}
             {state === 'failed' ? (
-              <PdfRetry
+              <RetryBox
                 text="Não foi possível abrir os termos."
                 retry={() => {
                   setState('loading');

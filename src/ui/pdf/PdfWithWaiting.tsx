@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Spinner from '../Spinner';
 import { colors } from '../theme';
-import PdfRetry from './PdfRetry';
+import RetryBox from '../RetryBox';
 import ZoomablePdf from './ZoomablePdf';
 
 // A document viewer with its zoom that says "Aguarde..." until its pages are drawn; a document
@@ -15,7 +15,7 @@ export default function PdfWithWaiting({ uri, scale }: { uri: string; scale: num
     setAttempt((n) => n + 1);
   };
   if (state === 'failed') {
-    return <PdfRetry text="Não foi possível abrir o documento." retry={retry} style={styles.fill} />;
+    return <RetryBox text="Não foi possível abrir o documento." retry={retry} style={styles.fill} />;
   }
   return (
     <View style={styles.fill}>

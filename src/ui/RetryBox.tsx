@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors } from './theme';
 
-// What a viewer shows instead of a document that could not be fetched in time or read.
-export default function PdfRetry({ text, retry, style }: { text: string; retry: () => void; style?: StyleProp<ViewStyle> }) {
+// What a screen shows instead of what could not be fetched in time or read: the reason and another try.
+export default function RetryBox({ text, retry, style }: { text: string; retry: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.text}>{text}</Text>
