@@ -50,6 +50,25 @@ describe('notifications', () => {
   });
 });
 
+describe('a failed load of the notifications or the folders', () => {
+  test.each([
+    ['Mensagens', 'NOTIFICAÇÕES', '/push/cliente/', 'Não foi possível carregar as notificações. Verifique sua conexão.', 'notification'],
+    ['Folhetos', 'FOLHETO SEMANAL', '/folheto/regiao/', 'Não foi possível carregar os folhetos. Verifique sua conexão.', 'folder'],
+  ])('"%s" says so, and "TENTAR NOVAMENTE" brings the list', async (entry, title, path, message, box) => {
+    await control.fault({ path, mode: 'html' });
+    const { context, page } = await openAs('accepted');
+    await openDrawerEntry(page, entry);
+    await page.getByText(title).first().waitFor();
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Não há mensagens para você').count()).toBe(0);
+    await control.clearFaults();
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByTestId(box).first().waitFor();
+    expect(await page.getByText(message).count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('weekly folder', () => {
   test('"Folhetos" lists the folders; a folder\'s PDF renders its first page and downloads', async () => {
     const { m, context, page } = await openAs('accepted');

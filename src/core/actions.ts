@@ -39,10 +39,12 @@ export function listInto(dispatch: Dispatch, load: Promise<unknown>, success: st
   );
 }
 
-// Loads whose failure changes nothing.
-export function valueInto(dispatch: Dispatch, load: Promise<unknown>, type: string) {
+// Loads whose failure changes nothing, or only dispatches the failure type when one is named.
+export function valueInto(dispatch: Dispatch, load: Promise<unknown>, type: string, failure?: string) {
   return load.then(
     (value) => dispatch(action(type, value)),
-    () => undefined,
+    () => {
+      if (failure) dispatch(action(failure));
+    },
   );
 }

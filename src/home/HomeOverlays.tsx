@@ -18,11 +18,13 @@ interface Props {
   open: Record<HomeViewName, boolean>;
   closers: Record<HomeViewName, () => void>;
   actions: CardActions;
+  retryFolders: () => void;
+  retryPush: () => void;
 }
 
 // The full-page views the home screen keeps for its whole life: offer lists, my list, sharing,
 // notifications, search and the weekly folder.
-export default function HomeOverlays({ open, closers, actions }: Props) {
+export default function HomeOverlays({ open, closers, actions, retryFolders, retryPush }: Props) {
   const dispatch = useAppDispatch();
   const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
   const lightningList = useAppSelector((s) => s.offer.lightningList);
@@ -31,6 +33,8 @@ export default function HomeOverlays({ open, closers, actions }: Props) {
   const keyToShare = useAppSelector((s) => s.offer.keyToShare);
   const folderList = useAppSelector((s) => s.offer.folderList);
   const pushList = useAppSelector((s) => s.offer.pushList);
+  const folderFailed = useAppSelector((s) => s.offer.folderFailed);
+  const pushFailed = useAppSelector((s) => s.offer.pushFailed);
   const { unlike, unshare } = actions;
   const cardProps = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
 
@@ -76,14 +80,14 @@ export default function HomeOverlays({ open, closers, actions }: Props) {
         ClearKey={clearKey}
         ToShare={toShare}
       />
-      <PushListView isVisible={open.push} close={closers.push} title="NOTIFICAÇÕES" productList={pushList} />
+      <PushListView isVisible={open.push} close={closers.push} title="NOTIFICAÇÕES" productList={pushList} failed={pushFailed} retry={retryPush} />
       <SearchView
         isVisible={open.search}
         close={closers.search}
         productList={exclusiveList}
         {...cardProps}
       />
-      <FolderView isVisible={open.folder} close={closers.folder} title="FOLHETO SEMANAL" list={folderList} />
+      <FolderView isVisible={open.folder} close={closers.folder} title="FOLHETO SEMANAL" list={folderList} failed={folderFailed} retry={retryFolders} />
     </>
   );
 }

@@ -9,7 +9,7 @@ import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
-import { OnListOffers, OnReloadRegion } from '../offers/actions';
+import { OnGetFolder, OnGetNotifications, OnListOffers, OnReloadRegion } from '../offers/actions';
 import BannerList from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
@@ -69,16 +69,28 @@ export default function HomeView({ navigation, route }: Props) {
     async (region: Region) => {
       const password = await readOrNull(PasswordStorage);
       const code = customerID;
-      const moved = (confirmed: number) => dispatch(OnReloadRegion(code, confirmed));
+      const moved = (confirmed: number) => {
+        start.region.current = confirmed;
+        dispatch(OnReloadRegion(code, confirmed));
+      };
       dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved, regionFailed));
     },
-    [dispatch, customerID],
+    [dispatch, customerID, start.region],
   );
 
   const retryOffers = useCallback(() => {
     const code = start.memberCode.current;
     if (code) dispatch(OnListOffers(code));
   }, [dispatch, start.memberCode]);
+
+  const retryFolders = useCallback(() => {
+    const region = start.region.current;
+    if (region !== null) dispatch(OnGetFolder(region));
+  }, [dispatch, start.region]);
+  const retryPush = useCallback(() => {
+    const [code, region] = [start.memberCode.current, start.region.current];
+    if (code && region !== null) dispatch(OnGetNotifications(code, region));
+  }, [dispatch, start.memberCode, start.region]);
 
   const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
@@ -127,7 +139,7 @@ export default function HomeView({ navigation, route }: Props) {
         <SlideInfo region={footerRegionID} regionList={listRegionVistor} onSelect={changeRegion} />
       ) : null}
 
-      <HomeOverlays open={open} closers={closers} actions={actions} />
+      <HomeOverlays open={open} closers={closers} actions={actions} retryFolders={retryFolders} retryPush={retryPush} />
 
       <TermsModal isOpen={start.showForceTerms} close={start.closeTerms} outOfRegister />
       <LatePaymentModal

@@ -45,6 +45,8 @@ export interface SessionStart {
   // A stored member was found; card requests and the store card's tile are theirs.
   hasUser: boolean;
   memberCode: React.RefObject<string | null>;
+  // The region whose folders and notifications were asked for, for another try.
+  region: React.RefObject<string | number | null>;
   showForceTerms: boolean;
   closeTerms: () => void;
   showForcePayment: boolean;
@@ -72,6 +74,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
   const latest = useRef({ regionVisitorSelected, customerID, appID });
   latest.current = { regionVisitorSelected, customerID, appID };
   const memberCode = useRef<string | null>(null);
+  const regionRef = useRef<string | number | null>(null);
   const passwordRef = useRef<string | null>(null);
   const pushIdSent = useRef(false);
   useProximityWatch(readStoreList);
@@ -134,6 +137,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
       }
       if (!alive) return;
       if (region !== null) {
+        regionRef.current = region;
         dispatch(OnGetRegion(region));
         dispatch(OnGetBanner(region));
         dispatch(OnGetFolder(region));
@@ -177,6 +181,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
     userName,
     hasUser,
     memberCode,
+    region: regionRef,
     showForceTerms,
     // The forced terms close only once accepted.
     closeTerms: () => {

@@ -12,12 +12,16 @@ import { displayDate } from '../core/dates';
 import { secureFolderUrl } from './folderAddress';
 import type { Folder } from './records';
 import AppModal from '../ui/AppModal';
+import RetryBox from '../ui/RetryBox';
 
 export interface FolderViewProps {
   isVisible: boolean;
   close: () => void;
   title?: string;
   list: Folder[] | null | undefined;
+  // The last load failed: another try instead of an empty page.
+  failed?: boolean;
+  retry?: () => void;
 }
 
 const FOLDER_RED = '#ea2132';
@@ -40,7 +44,7 @@ function FolderBox({ folder, open }: { folder: Folder; open: (folder: Folder) =>
 
 
 // The region's weekly folders, and a viewer that shows one folder's PDF and can download it.
-export default function FolderView({ isVisible, close, title, list }: FolderViewProps) {
+export default function FolderView({ isVisible, close, title, list, failed, retry }: FolderViewProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selected, setSelected] = useState<Folder | null>(null);
   // Each tap starts its own download; the spinner stays while any of them runs.
@@ -67,12 +71,17 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
     <AppModal title={title ?? 'FOLHETO SEMANAL'} visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
-        <FlatList
-          data={Array.isArray(list) ? list : []}
-          keyExtractor={(item, index) => `${String(item.id ?? item.url ?? '')}-${index}`}
-          renderItem={({ item }) => <FolderBox folder={item} open={open} />}
-          contentContainerStyle={styles.list}
-        />
+        {failed && retry ? (
+          <RetryBox text="Não foi possível carregar os folhetos. Verifique sua conexão." retry={retry} style={styles.failure} />
+        ) : (
+          <FlatList
+            data={Array.isArray(list) ? list : []}
+            keyExtractor={(item, index) => `${String(item.id ?? item.url ?? '')}-${index}`}
+            renderItem={({ item }) => <FolderBox folder={item} open={open} />}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>Nenhum folheto disponível para sua região no momento.</Text>}
+          />
+        )}
       </View>
       <PdfWindow
         title="FOLHETO"
@@ -92,6 +101,8 @@ export default function FolderView({ isVisible, close, title, list }: FolderView
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 12 },
+  failure: { marginTop: 36 },
+  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: colors.muted },
   box: {
     backgroundColor: FOLDER_RED,
     borderRadius: 8,

@@ -6,12 +6,16 @@ import HeaderPage from '../ui/HeaderPage';
 import { notificationDate } from '../core/dates';
 import type { NotificationRecord } from './records';
 import AppModal from '../ui/AppModal';
+import RetryBox from '../ui/RetryBox';
 
 export interface PushListViewProps {
   isVisible: boolean;
   close: () => void;
   title?: string;
   productList: NotificationRecord[] | null | undefined;
+  // The last load failed: another try instead of "no messages".
+  failed?: boolean;
+  retry?: () => void;
 }
 
 function Notification({ item }: { item: NotificationRecord }) {
@@ -28,12 +32,14 @@ function Notification({ item }: { item: NotificationRecord }) {
 }
 
 // The member's and the region's notifications, as the offer slice holds them; nothing is tappable.
-export default function PushListView({ isVisible, close, title, productList }: PushListViewProps) {
+export default function PushListView({ isVisible, close, title, productList, failed, retry }: PushListViewProps) {
   return (
     <AppModal title={title ?? 'NOTIFICAÇÕES'} visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
-        {Array.isArray(productList) ? (
+        {failed && retry ? (
+          <RetryBox text="Não foi possível carregar as notificações. Verifique sua conexão." retry={retry} style={styles.failure} />
+        ) : Array.isArray(productList) ? (
           <FlatList
             data={productList}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
@@ -62,5 +68,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: colors.text },
   message: { fontSize: 15, color: colors.text, marginBottom: 8 },
   date: { fontSize: 13, color: colors.muted },
+  failure: { marginTop: 36 },
   empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: colors.muted },
 });

@@ -68,10 +68,10 @@ export const OnGetBanner = (region: string | number): AsyncAction => (dispatch) 
   valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER);
 
 export const OnGetFolder = (region: string | number): AsyncAction => (dispatch) =>
-  valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER);
+  valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER, T.ON_GET_FOLDER_FAILURE);
 
 export const OnGetNotifications = (code: string | number, region: string | number): AsyncAction => (dispatch) =>
-  valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES);
+  valueInto(dispatch, services.getNotificationMessages(code, region), T.ON_GET_NOTIFICATION_MESSAGES, T.ON_GET_NOTIFICATION_MESSAGES_FAILURE);
 
 // After the member moved to another region: the offers, its name, folders and banners again.
 // A failed offer load shows the failure, not the old region's offers.
@@ -79,7 +79,7 @@ export const OnReloadRegion = (code: string | number, region: number): AsyncActi
   Promise.all([
     OnListOffers(code)(dispatch),
     valueInto(dispatch, services.getRegion(region), T.ON_GET_REGION),
-    valueInto(dispatch, services.getFolderByRegion(region), T.ON_GET_FOLDER),
+    OnGetFolder(region)(dispatch),
     valueInto(dispatch, services.getBannerByRegion(region), T.ON_GET_BANNER),
   ]).then(() => undefined);
 

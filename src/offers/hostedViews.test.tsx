@@ -59,6 +59,15 @@ describe('notification list', () => {
     expect(screen.queryAllByTestId('notification')).toHaveLength(0);
   });
 
+  it('after a failed load offers another try instead of "no messages"', async () => {
+    const retry = jest.fn();
+    await render(withStore(<PushListView isVisible close={close} title="NOTIFICAÇÕES" productList={[]} failed retry={retry} />));
+    expect(screen.getByText('Não foi possível carregar as notificações. Verifique sua conexão.')).toBeTruthy();
+    expect(screen.queryByText('Não há mensagens para você')).toBeNull();
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing while closed', async () => {
     await render(withStore(<PushListView isVisible={false} close={close} title="NOTIFICAÇÕES" productList={notes} />));
     expect(screen.queryByText('NOTIFICAÇÕES')).toBeNull();
@@ -78,11 +87,24 @@ describe('weekly folder', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  async function openList(list: Folder[] | null = folders) {
+  async function openList(list: Folder[] | null = folders, failure?: { retry: () => void }) {
     const close = jest.fn();
-    await render(withStore(<FolderView isVisible close={close} title="FOLHETO SEMANAL" list={list} />));
+    await render(
+      withStore(<FolderView isVisible close={close} title="FOLHETO SEMANAL" list={list} failed={!!failure} retry={failure?.retry} />),
+    );
     return close;
   }
+
+  it('says when the region has no folder, and offers another try after a failed load', async () => {
+    await openList([]);
+    expect(screen.getByText('Nenhum folheto disponível para sua região no momento.')).toBeTruthy();
+    const retry = jest.fn();
+    await openList([], { retry });
+    expect(screen.getByText('Não foi possível carregar os folhetos. Verifique sua conexão.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum folheto disponível para sua região no momento.')).toBeNull();
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 
   it('lists each folder with its validity and opens its PDF over HTTPS at zoom 1.18', async () => {
     await openList();

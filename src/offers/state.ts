@@ -17,8 +17,10 @@ export const ON_CLEAR_KEY_TO_SHARE = 'on_clear_key_to_share';
 export const ON_GET_REGION = 'on_get_region';
 export const ON_GET_BANNER = 'on_get_banner';
 export const ON_GET_FOLDER = 'on_get_folder';
+export const ON_GET_FOLDER_FAILURE = 'on_get_folder_failure';
 export const ON_STORE_USER_ID_ONESIGNAL = 'on_store_user_id_onesignal';
 export const ON_GET_NOTIFICATION_MESSAGES = 'on_get_notification_messages';
+export const ON_GET_NOTIFICATION_MESSAGES_FAILURE = 'on_get_notification_messages_failure';
 export const ON_GET_PUSH_LIST = 'on_get_push_list';
 export const ON_GET_STORE_CONFIG = 'on_get_store_config';
 // Dispatched after a proximity push; no slice handles it.
@@ -37,6 +39,9 @@ export interface OfferState {
   bannerList: Banner[];
   folderList: Folder[];
   pushList: NotificationRecord[];
+  // The last load failed: the views offer another try instead of an empty list.
+  folderFailed: boolean;
+  pushFailed: boolean;
   appID: string | null;
   storeConfig: StoreConfig;
 }
@@ -53,6 +58,8 @@ export const offerDefault: OfferState = {
   bannerList: [],
   folderList: [],
   pushList: [],
+  folderFailed: false,
+  pushFailed: false,
   appID: null,
   storeConfig: {},
 };
@@ -72,9 +79,11 @@ export const offerReducer = sliceReducer<OfferState>(offerDefault, {
   [ON_CLEAR_KEY_TO_SHARE]: () => ({ keyToShare: null }),
   [ON_GET_REGION]: (payload) => ({ footerRegionID: payload }),
   [ON_GET_BANNER]: (payload) => ({ bannerList: payload }),
-  [ON_GET_FOLDER]: (payload) => ({ folderList: payload }),
+  [ON_GET_FOLDER]: (payload) => ({ folderList: payload, folderFailed: false }),
+  [ON_GET_FOLDER_FAILURE]: () => ({ folderList: [], folderFailed: true }),
   [ON_STORE_USER_ID_ONESIGNAL]: (payload) => ({ appID: payload }),
-  [ON_GET_NOTIFICATION_MESSAGES]: (payload) => ({ pushList: payload }),
+  [ON_GET_NOTIFICATION_MESSAGES]: (payload) => ({ pushList: payload, pushFailed: false }),
+  [ON_GET_NOTIFICATION_MESSAGES_FAILURE]: () => ({ pushList: [], pushFailed: true }),
   [ON_GET_PUSH_LIST]: (payload) => ({ pushList: payload }),
   [ON_GET_STORE_CONFIG]: (payload) => ({ storeConfig: payload }),
 });
