@@ -27,7 +27,7 @@ import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from '../ui/DocumentInput';
 import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
 import { PHONE_MASK } from '../ui/phoneMask';
-import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './registerActions';
+import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './actions';
 import TermsModal from './TermsModal';
 import { useBackKey } from '../ui/useBackKey';
 

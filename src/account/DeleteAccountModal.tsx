@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 import { DeleteAccountAction } from '../core/session';
 import { DialogHeader, dialogStyles } from '../ui/dialog';
 import { BusyButton } from '../ui/form';
-import { sendDeleteAccount } from './termsServices';
+import { sendDeleteAccount } from './services';
 import AppModal from '../ui/AppModal';
 
 export interface DeleteAccountModalProps {

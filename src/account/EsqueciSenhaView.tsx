@@ -15,8 +15,8 @@ import {
   OnRecoveryDocumentChanged,
   OnSendRecoveryPassword,
   ResetRecovery,
-} from './recoveryActions';
-import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
+} from './actions';
+import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './state';
 import { useBackKey } from '../ui/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../core/routes';
 import { campaignLogo } from '../core/campaign';
 import DocumentInput from '../ui/DocumentInput';
 import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
-import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
+import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './actions';
 import RegiaoModal from './RegiaoModal';
 import type { Region} from './records';
 import { regionToSend } from './records';

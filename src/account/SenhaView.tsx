@@ -10,8 +10,8 @@ import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
 import { BusyButton } from '../ui/form';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
-import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
-import { alterPassword } from './registerServices';
+import { OnLoadingAlterPassword, OnLoadUser } from './actions';
+import { alterPassword } from './services';
 import { useBackKey } from '../ui/useBackKey';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;

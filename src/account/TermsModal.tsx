@@ -7,7 +7,7 @@ import { colors } from '../ui/theme';
 import WebPage from '../platform/webView';
 import { DialogHeader, dialogStyles } from '../ui/dialog';
 import { BusyButton, Link } from '../ui/form';
-import { sendAgree } from './termsServices';
+import { sendAgree } from './services';
 import AppModal from '../ui/AppModal';
 
 // Reading mode (outOfRegister false or absent) only shows the page; forced mode asks the member to
