@@ -5,7 +5,7 @@ import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { DeleteAccountAction } from '../core/session';
 import { DialogHeader, dialogStyles } from '../ui/dialog';
-import { BusyButton } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
 import { sendDeleteAccount } from './services';
 import AppModal from '../ui/AppModal';
 

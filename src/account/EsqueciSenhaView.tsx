@@ -7,7 +7,8 @@ import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
 import DocumentInput from '../ui/DocumentInput';
-import { BusyButton, formStyles } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
+import { formStyles } from '../ui/form';
 import { FormField } from '../ui/MaskedField';
 import {
   OnDocumentRecoveryRequired,

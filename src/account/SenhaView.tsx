@@ -8,7 +8,7 @@ import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './actions';
 import { alterPassword } from './services';

@@ -6,7 +6,8 @@ import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import WebPage from '../platform/webView';
 import { DialogHeader, dialogStyles } from '../ui/dialog';
-import { BusyButton, Link } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
+import { Link } from '../ui/form';
 import { sendAgree } from './services';
 import AppModal from '../ui/AppModal';
 
