@@ -13,6 +13,7 @@ import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
 import { OnLoadingAlterPassword, OnLoadUser } from './actions';
 import { alterPassword } from './services';
 import { useBackKey } from '../ui/useBackKey';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;
@@ -30,8 +31,7 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
   const [allRequired, setAllRequired] = useState(false);
   const [currentMismatch, setCurrentMismatch] = useState(false);
   const [newMismatch, setNewMismatch] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const saving = useRef(false);
+  const [loading, oneAtATime] = useOneAtATime();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -61,33 +61,29 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
     customerID !== 0,
   );
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    const check = checkPasswords({ current, newPassword, confirmation }, storedPassword);
-    setAllRequired(check.allRequired);
-    setCurrentMismatch(check.currentMismatch);
-    setNewMismatch(check.newMismatch);
-    dispatch(OnLoadingAlterPassword(true));
-    if (check.ok) {
-      try {
-        if (!currentUser) throw new Error('sem cadastro carregado');
-        await alterPassword(passwordRecord(currentUser, newPassword));
-        await writeKey(PasswordStorage, newPassword);
-        setStoredPassword(newPassword);
-        showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
-        later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
-      } catch {
-        // A failed save changes nothing; the member is told and may try again.
-        showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
+  const save = () =>
+    oneAtATime(async () => {
+      const check = checkPasswords({ current, newPassword, confirmation }, storedPassword);
+      setAllRequired(check.allRequired);
+      setCurrentMismatch(check.currentMismatch);
+      setNewMismatch(check.newMismatch);
+      dispatch(OnLoadingAlterPassword(true));
+      if (check.ok) {
+        try {
+          if (!currentUser) throw new Error('sem cadastro carregado');
+          await alterPassword(passwordRecord(currentUser, newPassword));
+          await writeKey(PasswordStorage, newPassword);
+          setStoredPassword(newPassword);
+          showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
+          later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
+        } catch {
+          // A failed save changes nothing; the member is told and may try again.
+          showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
+        }
+      } else {
+        dispatch(OnLoadingAlterPassword(false));
       }
-    } else {
-      dispatch(OnLoadingAlterPassword(false));
-    }
-    saving.current = false;
-    setLoading(false);
-  };
+    });
 
   const line = messageLine({ allRequired, currentMismatch });
   const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
