@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { digitsMask } from '../ui/MaskedInput';
-import MaskedField, { type FieldNote } from '../ui/MaskedField';
+import { PasswordField, type FieldNote } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
 import { colors } from '../ui/theme';
@@ -17,7 +16,6 @@ import { useOneAtATime } from '../ui/useOneAtATime';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;
-const PASSWORD_MASK = digitsMask(10);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
@@ -87,17 +85,7 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
 
   const line = messageLine({ allRequired, currentMismatch });
   const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
-    <MaskedField
-      label={label}
-      notes={notes}
-      mask={PASSWORD_MASK}
-      value={value}
-      onChangeText={(_masked, unmasked) => onChange(unmasked)}
-      placeholder={placeholder}
-      keyboardType="numeric"
-      secureTextEntry
-      autoCorrect={false}
-    />
+    <PasswordField label={label} notes={notes} value={value} onChangeText={onChange} placeholder={placeholder} />
   );
 
   return (
