@@ -144,7 +144,8 @@ describe('store card screen of a holder', () => {
     const button = page.getByRole('button', { name: 'BLOQUEAR' });
     await button.click();
     await button.getByLabel('Carregando').waitFor();
-    await button.click();
+    // The busy button is disabled, so the second tap is forced past Playwright's own wait.
+    await button.click({ force: true });
     await page.waitForTimeout(500);
     expect(await requestsTo('/cliente/bloqueio/')).toEqual([`/cliente/bloqueio/${m.codcli}/ROUBO`]);
     await context.close();

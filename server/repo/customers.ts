@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword, isValidPassword, verifyPassword } from '../passwords';
 import { isoDay } from '../dates';
 import { toInt } from '../http';
-import { revokeBillLinks } from './star';
+import { revokeBillLinks } from './billLinks';
 
 export type CustomerRecord = Record<string, unknown> & { codcli: number };
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { randomBytes } from 'node:crypto';
 import { isoDay } from '../dates';
 import { buildPdf } from '../pdf';
+import { billLinkToken, revokeBillLinks } from './billLinks';
 import type { Customer } from './customers';
 
 /**
@@ -121,28 +121,6 @@ export function typeableLine(codcli: number, dtvenc: string, amount: number): st
   const general = (Number(factor) + Number(cents) + codcli) % 9 + 1;
   const field = (text: string) => `${text.slice(0, 5)}.${text.slice(5)}${mod10(text)}`;
   return `${field(f1)} ${field(f2)} ${field(f3)} ${general} ${factor}${cents}`;
-}
-
-/** How long a bill's address opens its PDF; a lookup hands out a new one once half of it is gone. */
-export const BILL_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
-
-// The bill's PDF is fetched without the club's credential, so its address is the secret: one
-// random token per bill that expires, and that a block or a deactivation revokes.
-function billLinkToken(db: Database, codcli: number, billId: number, now: Date): string {
-  const halfLife = new Date(now.getTime() + BILL_LINK_LIFETIME_MS / 2).toISOString();
-  const live = db
-    .prepare('SELECT token FROM bill_links WHERE codcli = ? AND bill_id = ? AND revoked_at IS NULL AND expires_at > ? ORDER BY expires_at DESC LIMIT 1')
-    .get(codcli, billId, halfLife) as { token: string } | undefined;
-  if (live) return live.token;
-  const token = randomBytes(16).toString('hex');
-  db.prepare('INSERT INTO bill_links (token, codcli, bill_id, expires_at) VALUES (?, ?, ?, ?)').run(
-    token, codcli, billId, new Date(now.getTime() + BILL_LINK_LIFETIME_MS).toISOString(),
-  );
-  return token;
-}
-
-export function revokeBillLinks(db: Database, codcli: number, at = new Date()): void {
-  db.prepare('UPDATE bill_links SET revoked_at = ? WHERE codcli = ? AND revoked_at IS NULL').run(at.toISOString(), codcli);
 }
 
 export function closedBill(db: Database, c: Customer, origin: string, now = new Date()): Record<string, unknown> | null {

@@ -2,7 +2,8 @@ import http from 'node:http';
 import { useTestService, type ServiceJson } from '../testing';
 import { DEFAULT_CREDENTIAL, MEMBERS } from '../seedData';
 import { findCustomer } from '../repo/customers';
-import { BILL_LINK_LIFETIME_MS, billPdf, closedBill } from '../repo/star';
+import { BILL_LINK_LIFETIME_MS } from '../repo/billLinks';
+import { billPdf, closedBill } from '../repo/star';
 
 const PUBLIC_ORIGIN = 'https://clube.example.com.br';
 const service = useTestService({ publicOrigin: PUBLIC_ORIGIN });

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Picker } from '../platform/picker';
 import { Masks } from 'react-native-mask-input';
-import { digitsMask } from '../ui/MaskedInput';
-import MaskedField, { FormField } from '../ui/MaskedField';
+import MaskedField, { FormField, PasswordField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
@@ -25,13 +24,13 @@ import { useCepLookup } from '../core/useCepLookup';
 import { useSaveOutcome } from './useSaveOutcome';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from '../ui/DocumentInput';
-import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
+import { formStyles, Link, LinkLine } from '../ui/form';
 import { PHONE_MASK } from '../ui/phoneMask';
-import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './registerActions';
+import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './actions';
 import TermsModal from './TermsModal';
 import { useBackKey } from '../ui/useBackKey';
 
-const PASSWORD_MASK = digitsMask(10);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
@@ -232,27 +231,19 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
         {member ? null : (
           <>
-            <MaskedField
+            <PasswordField
               label="Senha *"
               notes={[{ text: 'campo obrigatório', show: required.password }]}
-              mask={PASSWORD_MASK}
               value={form.password}
-              onChangeText={(_masked, unmasked) => change('password')(unmasked)}
+              onChangeText={change('password')}
               placeholder="digite sua senha"
-              keyboardType="numeric"
-              secureTextEntry
-              autoCorrect={false}
             />
-            <MaskedField
+            <PasswordField
               label="Senha *"
               notes={[{ text: 'senhas não conferem', show: isDistinctPassword }]}
-              mask={PASSWORD_MASK}
               value={form.confirmPassword}
-              onChangeText={(_masked, unmasked) => change('confirmPassword')(unmasked)}
+              onChangeText={change('confirmPassword')}
               placeholder="confirme a senha"
-              keyboardType="numeric"
-              secureTextEntry
-              autoCorrect={false}
             />
           </>
         )}

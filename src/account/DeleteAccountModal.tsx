@@ -1,13 +1,11 @@
-import React, { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 import { devLog } from '../platform/log';
 import { readKey, UserIDStorage } from '../core/storage';
-import { colors } from '../ui/theme';
 import { DeleteAccountAction } from '../core/session';
-import { DialogHeader, dialogStyles } from '../ui/dialog';
-import { BusyButton } from '../ui/form';
-import { sendDeleteAccount } from './termsServices';
 import AppModal from '../ui/AppModal';
+import { ChoiceDialog } from '../ui/dialog';
+import { useOneAtATime } from '../ui/useOneAtATime';
+import { sendDeleteAccount } from './services';
 
 export interface DeleteAccountModalProps {
   isOpen: boolean;
@@ -19,24 +17,20 @@ export default function DeleteAccountModal({ isOpen, close }: DeleteAccountModal
 }
 
 function DeleteDialog({ close }: { close: () => void }) {
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const [sending, oneAtATime] = useOneAtATime();
 
   const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const code = await readKey(UserIDStorage);
-      await sendDeleteAccount(code ?? '');
-    } catch (failure) {
-      devLog('Error accept', failure);
-      busy.current = false;
-      setSending(false);
-      return;
-    }
-    busy.current = false;
-    setSending(false);
+    const deactivated = await oneAtATime(async () => {
+      try {
+        const code = await readKey(UserIDStorage);
+        await sendDeleteAccount(code ?? '');
+        return true;
+      } catch (failure) {
+        devLog('Error accept', failure);
+        return false;
+      }
+    });
+    if (!deactivated) return;
     // Only a confirmed deactivation ends the session on the phone.
     await DeleteAccountAction();
     close();
@@ -44,24 +38,13 @@ function DeleteDialog({ close }: { close: () => void }) {
 
   return (
     <AppModal title="EXCLUSÃO DA CONTA" visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
-          <DialogHeader title="EXCLUSÃO DA CONTA" />
-          <View style={dialogStyles.body}>
-            <Text style={dialogStyles.text}>
-              Ao confirmar a exclusão da sua conta, todos os seus dados e histórico serão perdidos.
-            </Text>
-            <View style={dialogStyles.row}>
-              <View style={dialogStyles.half}>
-                <BusyButton title="CANCELAR" busy={false} color={colors.muted} onPress={close} />
-              </View>
-              <View style={dialogStyles.half}>
-                <BusyButton title="CONFIRMAR" busy={sending} onPress={confirm} />
-              </View>
-            </View>
-          </View>
-        </View>
-      </View>
+      <ChoiceDialog
+        title="EXCLUSÃO DA CONTA"
+        text="Ao confirmar a exclusão da sua conta, todos os seus dados e histórico serão perdidos."
+        back={{ title: 'CANCELAR', onPress: close }}
+        action={{ title: 'CONFIRMAR', onPress: confirm }}
+        busy={sending}
+      />
     </AppModal>
   );
 }

@@ -7,7 +7,8 @@ import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
 import DocumentInput from '../ui/DocumentInput';
-import { BusyButton, formStyles } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
+import { formStyles } from '../ui/form';
 import { FormField } from '../ui/MaskedField';
 import {
   OnDocumentRecoveryRequired,
@@ -15,8 +16,8 @@ import {
   OnRecoveryDocumentChanged,
   OnSendRecoveryPassword,
   ResetRecovery,
-} from './recoveryActions';
-import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './recoveryState';
+} from './actions';
+import { RECOVERY_NOT_FOUND, RECOVERY_SENT } from './state';
 import { useBackKey } from '../ui/useBackKey';
 
 export const RECOVERY_MESSAGE_DELAY_MS = 1500;

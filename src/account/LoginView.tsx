@@ -1,20 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { digitsMask } from '../ui/MaskedInput';
-import MaskedField, { FormField } from '../ui/MaskedField';
+import { FormField, PasswordField } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../ui/theme';
 import type { AppNavigation } from '../core/routes';
 import { campaignLogo } from '../core/campaign';
 import DocumentInput from '../ui/DocumentInput';
-import { BusyButton, formStyles, Link, LinkLine } from '../ui/form';
-import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
+import BusyButton from '../ui/BusyButton';
+import { formStyles, Link, LinkLine } from '../ui/form';
+import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './actions';
 import RegiaoModal from './RegiaoModal';
 import type { Region} from './records';
 import { regionToSend } from './records';
 
 const appLogo = require('../imgs/logo.png');
-const PASSWORD_MASK = digitsMask(10);
 
 export default function LoginView({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
@@ -65,15 +64,11 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
             style={formStyles.input}
           />
         </FormField>
-        <MaskedField
+        <PasswordField
           notes={[{ text: 'campo obrigatório', show: requiredPassword }]}
-          mask={PASSWORD_MASK}
           value={password}
-          onChangeText={(_masked, unmasked) => setPassword(unmasked)}
+          onChangeText={setPassword}
           placeholder="Senha"
-          keyboardType="numeric"
-          secureTextEntry
-          autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={enter}
         />

@@ -1,22 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { digitsMask } from '../ui/MaskedInput';
-import MaskedField, { type FieldNote } from '../ui/MaskedField';
+import { PasswordField, type FieldNote } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage, readKey, writeKey } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
 import { showToast } from '../platform/toast';
-import { BusyButton } from '../ui/form';
+import BusyButton from '../ui/BusyButton';
 import { checkPasswords, messageLine, passwordRecord } from './passwordChange';
-import { OnLoadingAlterPassword, OnLoadUser } from './registerActions';
-import { alterPassword } from './registerServices';
+import { OnLoadingAlterPassword, OnLoadUser } from './actions';
+import { alterPassword } from './services';
 import { useBackKey } from '../ui/useBackKey';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export const PASSWORD_MESSAGE_DELAY_MS = 1500;
 const BACK_DELAY_MS = 150;
-const PASSWORD_MASK = digitsMask(10);
 
 type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 
@@ -30,8 +29,7 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
   const [allRequired, setAllRequired] = useState(false);
   const [currentMismatch, setCurrentMismatch] = useState(false);
   const [newMismatch, setNewMismatch] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const saving = useRef(false);
+  const [loading, oneAtATime] = useOneAtATime();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -61,47 +59,33 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
     customerID !== 0,
   );
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    const check = checkPasswords({ current, newPassword, confirmation }, storedPassword);
-    setAllRequired(check.allRequired);
-    setCurrentMismatch(check.currentMismatch);
-    setNewMismatch(check.newMismatch);
-    dispatch(OnLoadingAlterPassword(true));
-    if (check.ok) {
-      try {
-        if (!currentUser) throw new Error('sem cadastro carregado');
-        await alterPassword(passwordRecord(currentUser, newPassword));
-        await writeKey(PasswordStorage, newPassword);
-        setStoredPassword(newPassword);
-        showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
-        later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
-      } catch {
-        // A failed save changes nothing; the member is told and may try again.
-        showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
+  const save = () =>
+    oneAtATime(async () => {
+      const check = checkPasswords({ current, newPassword, confirmation }, storedPassword);
+      setAllRequired(check.allRequired);
+      setCurrentMismatch(check.currentMismatch);
+      setNewMismatch(check.newMismatch);
+      dispatch(OnLoadingAlterPassword(true));
+      if (check.ok) {
+        try {
+          if (!currentUser) throw new Error('sem cadastro carregado');
+          await alterPassword(passwordRecord(currentUser, newPassword));
+          await writeKey(PasswordStorage, newPassword);
+          setStoredPassword(newPassword);
+          showToast('success', 'Senha atualizada com sucesso!', { button: 'OK' });
+          later(PASSWORD_MESSAGE_DELAY_MS, () => navigation.navigate('Home'));
+        } catch {
+          // A failed save changes nothing; the member is told and may try again.
+          showToast('danger', 'Não foi possível atualizar a senha. Tente novamente.', { button: 'OK' });
+        }
+      } else {
+        dispatch(OnLoadingAlterPassword(false));
       }
-    } else {
-      dispatch(OnLoadingAlterPassword(false));
-    }
-    saving.current = false;
-    setLoading(false);
-  };
+    });
 
   const line = messageLine({ allRequired, currentMismatch });
   const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
-    <MaskedField
-      label={label}
-      notes={notes}
-      mask={PASSWORD_MASK}
-      value={value}
-      onChangeText={(_masked, unmasked) => onChange(unmasked)}
-      placeholder={placeholder}
-      keyboardType="numeric"
-      secureTextEntry
-      autoCorrect={false}
-    />
+    <PasswordField label={label} notes={notes} value={value} onChangeText={onChange} placeholder={placeholder} />
   );
 
   return (

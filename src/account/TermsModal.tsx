@@ -1,13 +1,14 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { devLog } from '../platform/log';
 import { TermsPageUrl } from '../core/settings';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import WebPage from '../platform/webView';
-import { DialogHeader, dialogStyles } from '../ui/dialog';
-import { BusyButton, Link } from '../ui/form';
-import { sendAgree } from './termsServices';
+import { ChoiceDialog, DialogHeader } from '../ui/dialog';
+import { Link } from '../ui/form';
+import { useOneAtATime } from '../ui/useOneAtATime';
+import { sendAgree } from './services';
 import AppModal from '../ui/AppModal';
 
 // Reading mode (outOfRegister false or absent) only shows the page; forced mode asks the member to
@@ -25,24 +26,20 @@ export default function TermsModal({ isOpen, close, outOfRegister }: TermsModalP
 
 function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) {
   const [showTerms, setShowTerms] = useState(!forced);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const [sending, oneAtATime] = useOneAtATime();
 
   const accept = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const code = await readKey(UserIDStorage);
-      await sendAgree(code ?? '', 'S');
-      busy.current = false;
-      setSending(false);
-      close();
-    } catch (failure) {
-      devLog('Error accept', failure);
-      busy.current = false;
-      setSending(false);
-    }
+    const agreed = await oneAtATime(async () => {
+      try {
+        const code = await readKey(UserIDStorage);
+        await sendAgree(code ?? '', 'S');
+        return true;
+      } catch (failure) {
+        devLog('Error accept', failure);
+        return false;
+      }
+    });
+    if (agreed) close();
   };
 
   return (
@@ -63,24 +60,13 @@ function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) 
           </View>
         </View>
       ) : (
-        <View style={dialogStyles.backdrop}>
-          <View style={dialogStyles.card}>
-            <DialogHeader title="TERMOS DE USO / PRIVACIDADE" />
-            <View style={dialogStyles.body}>
-              <Text style={dialogStyles.text}>
-                Para continuar utilizando o Clube Tolvaren, você deverá aceitar os novos termos de uso / privacidade.
-              </Text>
-              <View style={dialogStyles.row}>
-                <View style={dialogStyles.half}>
-                  <BusyButton title="TERMOS DE USO" busy={false} color={colors.muted} onPress={() => setShowTerms(true)} />
-                </View>
-                <View style={dialogStyles.half}>
-                  <BusyButton title="ACEITAR" busy={sending} onPress={accept} />
-                </View>
-              </View>
-            </View>
-          </View>
-        </View>
+        <ChoiceDialog
+          title="TERMOS DE USO / PRIVACIDADE"
+          text="Para continuar utilizando o Clube Tolvaren, você deverá aceitar os novos termos de uso / privacidade."
+          back={{ title: 'TERMOS DE USO', onPress: () => setShowTerms(true) }}
+          action={{ title: 'ACEITAR', onPress: accept }}
+          busy={sending}
+        />
       )}
     </AppModal>
   );

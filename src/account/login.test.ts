@@ -3,9 +3,9 @@ import { NameUserIDStorage, PasswordStorage, readKey, UserIDRegiao, UserIDStorag
 import { installFetch } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import { runAction } from '../testing/recordDispatch';
-import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './loginActions';
-import type { LoginState } from './loginState';
-import { loginDefault, loginReducer } from './loginState';
+import { IsSignIn, OnListRegionLogin, OnLoginVisitor, OnSignIn } from './actions';
+import type { LoginState } from './state';
+import { loginDefault, loginReducer } from './state';
 
 const member = { codcli: 123, cliente: 'Ana Souza', numRegiao: 7, cnpj: '41837562008' };
 const STORED_KEYS = [UserIDStorage, NameUserIDStorage, UserIDRegiao, PasswordStorage] as const;

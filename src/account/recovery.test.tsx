@@ -5,8 +5,8 @@ import type { Reply } from '../testing/fakeFetch';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import EsqueciSenhaView from './EsqueciSenhaView';
-import { OnSendRecoveryPassword } from './recoveryActions';
-import { recoveryDefault, recoveryReducer } from './recoveryState';
+import { OnSendRecoveryPassword } from './actions';
+import { recoveryDefault, recoveryReducer } from './state';
 import { renderScreen, restPath } from '../testing/renderScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

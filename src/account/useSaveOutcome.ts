@@ -3,7 +3,7 @@ import type { Dispatch } from '../core/actions';
 import type { AppNavigation } from '../core/routes';
 import { readKey, UserIDRegiao } from '../core/storage';
 import { showToast } from '../platform/toast';
-import { OnLoadUser, ResetRegister } from './registerActions';
+import { OnLoadUser, ResetRegister } from './actions';
 
 export const MESSAGE_DELAY_MS = 2000;
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { createAppStore, rootReducer } from './store';
 import { offerDefault } from '../offers/state';
-import { registerDefault } from '../account/registerState';
+import { registerDefault } from '../account/state';
 import { splashDefault } from '../startup/state';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });

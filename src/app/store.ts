@@ -1,14 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { loginReducer } from '../account/loginState';
-import { recoveryReducer } from '../account/recoveryState';
-import { registerReducer } from '../account/registerState';
+import { loginReducer, recoveryReducer, registerReducer } from '../account/state';
 import { luckyReducer } from '../lucky/state';
 import { offerReducer } from '../offers/state';
 import { starReducer } from '../star/state';
 import { splashReducer } from '../startup/state';
-import { contactReducer } from '../stores/contactState';
-import { storeReducer } from '../stores/storeState';
+import { contactReducer, storeReducer } from '../stores/state';
 
 // Slices in their fixed order; each reducer sees every action in this order.
 export const rootReducer = combineReducers({

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { CepReply } from './cep';
+import { installFetch } from '../testing/fakeFetch';
+import { lookupCep, type CepReply } from './cep';
+import { UrlCEPBase } from './settings';
 import { useCepLookup } from './useCepLookup';
 
 // A lookup service whose answers the test releases one by one, in any order.
@@ -45,5 +47,14 @@ describe('useCepLookup', () => {
     const { result } = await renderHook(() => useCepLookup(() => undefined));
     await act(() => result.current('3013'));
     expect(globalThis.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('lookupCep', () => {
+  it('looks a postal code up without dots and hyphens, straight on the lookup service', async () => {
+    const { calls } = installFetch(() => ({ body: { logradouro: 'Rua A', uf: 'MG' } }));
+    await expect(lookupCep('30.130-010')).resolves.toMatchObject({ uf: 'MG' });
+    expect(calls[0].url).toBe(`${UrlCEPBase}30130010/json`);
+    expect(calls[0].headers).not.toHaveProperty('Authorization');
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import TermsModal from '../account/TermsModal';
 import { regionToSend, type Region } from '../account/records';
-import { OnUpdateOnlyRegion } from '../account/registerActions';
+import { OnUpdateOnlyRegion } from '../account/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { OnListRegionLogin } from '../account/loginActions';
+import { OnListRegionLogin, OnLoadUser, OnUpdateAppID } from '../account/actions';
 import { regionToSend } from '../account/records';
-import { OnLoadUser, OnUpdateAppID } from '../account/registerActions';
-import { loadUser } from '../account/registerServices';
+import { loadUser } from '../account/services';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/hooks';
 import { devLog } from '../platform/log';
 import {
@@ -21,7 +20,7 @@ import appControl from '../platform/appControl';
 import { usePushOnHome } from '../platform/push/usePushOnHome';
 import { hasOverdueBill } from '../star/overdue';
 import { getPaymentHistory } from '../star/services';
-import { OnListStore } from '../stores/storeActions';
+import { OnListStore } from '../stores/actions';
 import {
   OnGetBanner,
   OnGetFolder,

@@ -1,30 +1,21 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import Spinner from '../ui/Spinner';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import RetryBox from '../ui/RetryBox';
+import { usePdfLoad } from '../ui/pdf/usePdfLoad';
 import ZoomablePdf from '../ui/pdf/ZoomablePdf';
 
 function RulesPdf({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const { state, attempt, onLoaded, onFailed, retry } = usePdfLoad();
   if (state === 'failed') {
-    return (
-      <RetryBox
-        text="Não foi possível abrir o regulamento."
-        retry={() => {
-          setState('loading');
-          setAttempt((n) => n + 1);
-        }}
-        style={styles.center}
-      />
-    );
+    return <RetryBox text="Não foi possível abrir o regulamento." retry={retry} style={styles.center} />;
   }
   return (
     <View style={styles.fill}>
-      <ZoomablePdf key={attempt} uri={url} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} />
+      <ZoomablePdf key={attempt} uri={url} scale={1} onLoaded={onLoaded} onFailed={onFailed} />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
           <Spinner color={colors.red} />

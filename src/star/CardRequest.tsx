@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
 import CardPicture from './CardPicture';
-import { StarButton } from './pageElements';
+import BusyButton from '../ui/BusyButton';
 
 interface Props {
   // The pending request's text, when a request of the member waits.
@@ -19,12 +19,12 @@ export default function CardRequest({ mensagem, request, toOffers }: Props) {
       {pending ? (
         <>
           <Text style={[styles.text, styles.pending]}>{(mensagem as string).toUpperCase()}</Text>
-          <StarButton title="IR PARA OFERTAS" onPress={toOffers} style={styles.button} />
+          <BusyButton look="card" title="IR PARA OFERTAS" onPress={toOffers} style={styles.button} />
         </>
       ) : (
         <>
           <Text style={styles.text}>VOCÊ NÃO POSSUI O CARTÃO CLIENTE QUORINA</Text>
-          <StarButton title="SOLICITAR CARTÃO" onPress={request} style={styles.button} />
+          <BusyButton look="card" title="SOLICITAR CARTÃO" onPress={request} style={styles.button} />
         </>
       )}
     </View>

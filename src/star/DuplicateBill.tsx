@@ -11,7 +11,8 @@ import { showToast } from '../platform/toast';
 import { onClearSendMail, onSendDuplicateMail } from './actions';
 import BillWindow from './BillWindow';
 import { money } from './format';
-import { Message, StarButton, SubTitle, Waiting } from './pageElements';
+import BusyButton from '../ui/BusyButton';
+import { Message, SubTitle, Waiting } from './pageElements';
 import { encodeBillLink } from './pdfLink';
 import type { ClosedBill, DuplicateBillAnswer } from './records';
 import { RetryNote } from './RetryNote';
@@ -117,8 +118,8 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
       <SubTitle text="Gerar Fatura">
         {present ? (
           <View style={styles.actions}>
-            <StarButton small title="ENVIAR POR EMAIL" onPress={() => dispatch(onSendDuplicateMail(bill.codcli))} />
-            <StarButton small title="GERAR BOLETO" onPress={openBill} />
+            <BusyButton look="card" small title="ENVIAR POR EMAIL" onPress={() => dispatch(onSendDuplicateMail(bill.codcli))} />
+            <BusyButton look="card" small title="GERAR BOLETO" onPress={openBill} />
           </View>
         ) : null}
       </SubTitle>
@@ -138,7 +139,7 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
           <Text selectable style={styles.line} testID="typeable-line">
             {String(bill.linhadig ?? '')}
           </Text>
-          <StarButton title="COPIAR CÓDIGO DE BARRAS" onPress={() => copy(String(bill.linhadig ?? ''))} />
+          <BusyButton look="card" title="COPIAR CÓDIGO DE BARRAS" onPress={() => copy(String(bill.linhadig ?? ''))} />
         </View>
       ) : null}
       {present ? (

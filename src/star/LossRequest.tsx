@@ -7,7 +7,8 @@ import type { RootState } from '../core/hooks';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import { onClearLossOrTheft, onReportLossOrTheft } from './actions';
-import { StarButton, SubTitle } from './pageElements';
+import BusyButton from '../ui/BusyButton';
+import { SubTitle } from './pageElements';
 import type { LossReason } from './records';
 
 const REASONS: { label: string; value: LossReason }[] = [
@@ -63,7 +64,7 @@ export default function LossRequest({ codcli }: { codcli: string | number }) {
         </Picker>
       </View>
       <Text style={styles.required}>* campo obrigatório</Text>
-      <StarButton title="BLOQUEAR" busy={loadingReport} onPress={block} />
+      <BusyButton look="card" title="BLOQUEAR" busy={loadingReport} onPress={block} />
       <Text style={styles.note}>Após o bloqueio, novas compras somente poderão ser realizadas com o novo cartão</Text>
     </View>
   );

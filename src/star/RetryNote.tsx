@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
-import { StarButton } from './pageElements';
+import BusyButton from '../ui/BusyButton';
 
 // A failed lookup: what went wrong and a way to ask again.
 export function RetryNote({ text, retry }: { text: string; retry: () => void }) {
   return (
     <View style={styles.box} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
-      <StarButton title="TENTAR NOVAMENTE" onPress={retry} style={styles.button} />
+      <BusyButton look="card" title="TENTAR NOVAMENTE" onPress={retry} style={styles.button} />
     </View>
   );
 }

@@ -113,17 +113,6 @@ export const onSendDuplicateMail =
     }
   };
 
-export const onGetZipCode =
-  (zipCode: string): AsyncAction =>
-  async (dispatch) => {
-    try {
-      dispatch(action(T.ON_GET_ZIP_CODE_STAR_SUCCESS, await S.getAddressByZipCode(zipCode)));
-    } catch (error) {
-      dispatch(action(T.ON_GET_ZIP_CODE_STAR_FAILURE, error));
-    }
-  };
-
 export const onClearLossOrTheft = () => action(T.ON_CLEAR_REPORT_LOSS_OR_THEFT);
-export const onClearAddress = () => action(T.ON_CLEAR_ADDRESS_FROM_ZIP_CODE);
 export const onClearUpdateCustomer = () => action(T.ON_CLEAR_UPDATE_CUSTOMER_DATA);
 export const onClearSendMail = () => action(T.ON_CLEAR_SEND_MAIL);

@@ -1,4 +1,3 @@
-import { UrlCEPBase } from '../core/settings';
 import { installFetch } from '../testing/fakeFetch';
 import * as S from './services';
 
@@ -56,13 +55,6 @@ describe('store-card services', () => {
       ['file', 'b.pdf'],
     ]);
     expect(await (parts[2][1] as Blob).text()).toBe('%PDF');
-  });
-
-  it('looks a postal code up without dots and hyphens, straight on the lookup service', async () => {
-    const { calls } = installFetch(() => ({ body: { logradouro: 'Rua A', uf: 'MG' } }));
-    await expect(S.getAddressByZipCode('30.130-010')).resolves.toMatchObject({ uf: 'MG' });
-    expect(calls[0].url).toBe(`${UrlCEPBase}30130010/json`);
-    expect(calls[0].headers).not.toHaveProperty('Authorization');
   });
 
   it.each([

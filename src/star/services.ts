@@ -1,4 +1,3 @@
-import { lookupCep } from '../core/cep';
 import { listOf, recordOf } from '../core/answers';
 import type { HttpAnswer} from '../core/http';
 import { codeSegment, HttpGet, HttpPost, HttpUpload, segment } from '../core/http';
@@ -12,7 +11,6 @@ import type {
   PendingRequest,
   StatementEntry,
   UploadFile,
-  ZipCodeAnswer,
 } from './records';
 
 export type { StatementEntry } from './records';
@@ -64,8 +62,4 @@ export function uploadFiles(codcli: string | number, files: UploadFile[]): Promi
     { name: 'credencial', data: String(codcli) },
     ...files.map((file) => ({ name: 'file', data: file.base64, filename: file.name })),
   ]);
-}
-
-export function getAddressByZipCode(zipCode: string): Promise<ZipCodeAnswer> {
-  return lookupCep(String(zipCode).replace(/[.-]/g, ''));
 }

@@ -79,6 +79,8 @@ export interface StarState {
   loadingReport: boolean;
   report: BlockResult | null;
   errorReport: ErrorAnswer | null;
+  // The card's data form looks postal codes up through core/useCepLookup; the slice keeps these
+  // for the types it answers to.
   address: ZipCodeAnswer | null;
   errorAddress: unknown;
   loadingUpdateCustomer: boolean;

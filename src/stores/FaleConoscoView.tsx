@@ -6,7 +6,7 @@ import HeaderPage from '../ui/HeaderPage';
 import type { AppNavigation } from '../core/routes';
 import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
-import { MAX_MESSAGE, sendContact, type LoadMember } from './contactServices';
+import { MAX_MESSAGE, sendContact, type LoadMember } from './services';
 import Spinner from '../ui/Spinner';
 
 type Recipient = 'general' | 'club';

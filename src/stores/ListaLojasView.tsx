@@ -11,7 +11,7 @@ import HeaderPage from '../ui/HeaderPage';
 import mapAppsFor from '../platform/maps';
 import type { Coordinate, MapApp } from '../platform/maps/types';
 import PhoneLink from './PhoneLink';
-import type { Store } from './storeState';
+import type { Store } from './records';
 import Spinner from '../ui/Spinner';
 import AppModal from '../ui/AppModal';
 

@@ -6,11 +6,11 @@ import { createAppStore } from '../app/store';
 import { ClubEmail, CustomerServiceEmail } from '../core/settings';
 import { UserIDStorage } from '../core/storage';
 import { installFetch, type Reply } from '../testing/fakeFetch';
-import * as T from './contactState';
-import { contactDefault, contactReducer } from './contactState';
-import { manifestation, sendContact } from './contactServices';
+import * as T from './state';
+import { contactDefault, contactReducer } from './state';
+import { manifestation, sendContact } from './services';
 import FaleConoscoView from './FaleConoscoView';
-import { loadUser } from '../account/registerServices';
+import { loadUser } from '../account/services';
 
 const mockToast = jest.fn();
 jest.mock('../platform/toast', () => ({ showToast: (...args: unknown[]) => mockToast(...args) }));

@@ -9,8 +9,9 @@ import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
 import ListaLojasView, { addressLine } from './ListaLojasView';
 import { telAddress } from './PhoneLink';
-import { OnListStore } from './storeActions';
-import { ON_LIST_STORE, storeReducer, type Store } from './storeState';
+import { OnListStore } from './actions';
+import type { Store } from './records';
+import { ON_LIST_STORE, storeReducer } from './state';
 
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.fn() }));
 

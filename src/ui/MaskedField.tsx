@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
 import { formStyles, Label, Note } from './form';
-import MaskedInput from './MaskedInput';
+import MaskedInput, { digitsMask } from './MaskedInput';
 import { colors } from './theme';
 
 // A line under a field, shown only while `show` holds ("campo obrigatório").
@@ -32,5 +32,25 @@ export default function MaskedField({ label, notes, ...input }: MaskedFieldProps
     <FormField label={label} notes={notes}>
       <MaskedInput placeholderTextColor={colors.muted} style={formStyles.input} {...input} />
     </FormField>
+  );
+}
+
+const PASSWORD_MASK = digitsMask(10);
+
+type PasswordFieldProps = Omit<MaskedFieldProps, 'mask' | 'onChangeText' | 'keyboardType' | 'secureTextEntry'> & {
+  onChangeText: (digits: string) => void;
+};
+
+// The club's password: up to ten digits, typed on the number pad and hidden.
+export function PasswordField({ onChangeText, ...field }: PasswordFieldProps) {
+  return (
+    <MaskedField
+      mask={PASSWORD_MASK}
+      onChangeText={(_masked, digits) => onChangeText(digits)}
+      keyboardType="numeric"
+      secureTextEntry
+      autoCorrect={false}
+      {...field}
+    />
   );
 }

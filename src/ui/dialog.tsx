@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import BusyButton from './BusyButton';
 import { colors } from './theme';
 
 const smallLogo = require('../imgs/logo_small.png');
@@ -14,7 +15,34 @@ export function DialogHeader({ title }: { title: string }) {
   );
 }
 
-export const dialogStyles = StyleSheet.create({
+interface Choice {
+  title: string;
+  onPress: () => void;
+}
+
+// A dialog that asks one question: a grey way back on the left, the busy action on the right.
+export function ChoiceDialog({ title, text, back, action, busy }: { title: string; text: string; back: Choice; action: Choice; busy: boolean }) {
+  return (
+    <View style={dialogStyles.backdrop}>
+      <View style={dialogStyles.card}>
+        <DialogHeader title={title} />
+        <View style={dialogStyles.body}>
+          <Text style={dialogStyles.text}>{text}</Text>
+          <View style={dialogStyles.row}>
+            <View style={dialogStyles.half}>
+              <BusyButton title={back.title} color={colors.muted} onPress={back.onPress} />
+            </View>
+            <View style={dialogStyles.half}>
+              <BusyButton title={action.title} busy={busy} onPress={action.onPress} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 480, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 20 },

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './theme';
-import Spinner from './Spinner';
 
 // Small pieces the account screens share.
 
@@ -11,37 +10,6 @@ export function Note({ text, show }: { text: string; show: boolean }) {
 
 export function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
-}
-
-// A button that shows a spinner instead of its word while busy; a form sends one request at a time,
-// so it takes no press until the running one ends.
-export function BusyButton({
-  title,
-  busy,
-  onPress,
-  color = colors.red,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      {busy ? (
-        <Spinner testID={`${title}-spinner`} color={colors.white} />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
-  );
 }
 
 // A link of its own is padded to a thumb's 44 points high; one `inline` in a sentence is not.
@@ -86,15 +54,6 @@ const styles = StyleSheet.create({
   // The darker red reads at 4.5:1 on the login's yellow as well as on white.
   note: { color: colors.darkRed, fontSize: 13, marginTop: 4 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  button: {
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    marginVertical: 12,
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   link: {
     color: colors.darkRed,
     fontWeight: 'bold',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SendListPush } from '../../core/storage';
 import { installFetch, type Reply } from '../../testing/fakeFetch';
 import { runAction } from '../../testing/recordDispatch';
-import type { Store } from '../../stores/storeState';
+import type { Store } from '../../stores/records';
 import { OnGetStoreConfig, OnSendMessage } from './actions';
 import { chooseMessage, compareKeys } from './messages';
 import { storesInReach } from './reach';

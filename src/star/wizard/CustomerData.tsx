@@ -6,9 +6,8 @@ import { formStyles, Note } from '../../ui/form';
 import { digitsMask } from '../../ui/MaskedInput';
 import MaskedField from '../../ui/MaskedField';
 import { PHONE_MASK } from '../../ui/phoneMask';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useCepLookup } from '../../core/useCepLookup';
 import { colors } from '../../ui/theme';
-import { onClearAddress, onGetZipCode } from '../actions';
 import type { CardHolder } from '../records';
 import { STEPS } from '../state';
 import { StepButton, stepStyles } from './stepElements';
@@ -29,8 +28,6 @@ interface Props {
 }
 
 export default function CustomerData({ customer, form, onChange, next }: Props) {
-  const dispatch = useAppDispatch();
-  const address = useAppSelector((state) => state.star.address);
   const prefilled = useRef(false);
   const [missing, setMissing] = useState<Set<FormKey>>(() => new Set());
 
@@ -40,19 +37,16 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
     for (const [key, value] of Object.entries(prefillFrom(customer))) onChange(key as FormKey, value as never);
   }, [customer, onChange]);
 
-  // A lookup's answer replaces street, district, city and state, also with nothing for an unknown code.
-  useEffect(() => {
-    if (!address) return;
+  // The latest lookup's answer replaces street, district, city and state, also with nothing for an
+  // unknown code; a failed lookup leaves the form as it was.
+  const lookup = useCepLookup((address) => {
     onChange('endereco', text(address.logradouro));
     onChange('bairro', text(address.bairro));
     onChange('municipio', text(address.localidade));
     onChange('uf', text(address.uf));
-    dispatch(onClearAddress());
-  }, [address, onChange, dispatch]);
-
+  });
   const lookUpZipCode = () => {
-    const digits = (form.cep ?? '').replace(/-/g, '');
-    if (digits.length === 8) dispatch(onGetZipCode(digits));
+    void lookup(form.cep ?? '');
   };
 
   const proceed = () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { action } from '../../core/actions';
 import { createAppStore } from '../../app/store';
@@ -54,7 +54,11 @@ const FOUND = { logradouro: 'Rua Nova', bairro: 'Funcionários', localidade: 'Be
 let service: ReturnType<typeof installFetch>;
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  service = installFetch((url) => (url.includes('/ws/') ? { body: url.includes('/30130010/') ? FOUND : { erro: true } } : { body: {} }));
+  service = installFetch((url) => {
+    if (!url.includes('/ws/')) return { body: {} };
+    if (url.includes('/01310100/')) return { status: 500, body: '<html>erro</html>' };
+    return { body: url.includes('/30130010/') ? FOUND : { erro: true } };
+  });
 });
 
 describe('data form', () => {
@@ -93,12 +97,35 @@ describe('data form', () => {
     ['seven digits start no lookup', '3013001', 0, 'Avenida Afonso Pena'],
     ['eight digits overwrite the street', '30130010', 1, 'Rua Nova'],
     ['an unknown code empties the street', '99999999', 1, ''],
+    ['a failed lookup leaves the street as it was', '01310100', 1, 'Avenida Afonso Pena'],
   ])('leaving the postal code: %s', async (_label, cep, lookups, street) => {
     await renderWith(<CustomerView customer={HOLDER} codcli={1001} close={jest.fn()} />);
     await fireEvent.changeText(screen.getByPlaceholderText('CEP'), cep);
     await fireEvent(screen.getByPlaceholderText('CEP'), 'blur');
+    await waitFor(() => expect(service.calls.filter((c) => c.url.includes('/ws/'))).toHaveLength(lookups));
     await waitFor(() => expect(screen.getByPlaceholderText('Endereço').props.value).toBe(street));
-    expect(service.calls.filter((c) => c.url.includes('/ws/'))).toHaveLength(lookups);
+  });
+
+  test('only the latest lookup fills the address, whatever order the answers come in', async () => {
+    const held: Record<string, () => void> = {};
+    const answered = service.fake.getMockImplementation()!;
+    service.fake.mockImplementation((url: string, init?: RequestInit) => {
+      const cep = /\/ws\/(\d{8})\/json$/.exec(url)?.[1];
+      if (!cep) return answered(url, init);
+      return new Promise((resolve) => {
+        held[cep] = () => resolve(answered(url.replace('01310100', '99999999'), init));
+      });
+    });
+    await renderWith(<CustomerView customer={HOLDER} codcli={1001} close={jest.fn()} />);
+    const leave = async (cep: string) => {
+      await fireEvent.changeText(screen.getByPlaceholderText('CEP'), cep);
+      await fireEvent(screen.getByPlaceholderText('CEP'), 'blur');
+    };
+    await leave('01310100');
+    await leave('30130010');
+    await act(async () => held['30130010']());
+    await act(async () => held['01310100']());
+    expect(screen.getByPlaceholderText('Endereço').props.value).toBe('Rua Nova');
   });
 });
 

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../ui/Spinner';
 import { colors, thumbTarget } from '../../ui/theme';
 import RetryBox from '../../ui/RetryBox';
+import { usePdfLoad } from '../../ui/pdf/usePdfLoad';
 import ZoomablePdf from '../../ui/pdf/ZoomablePdf';
 import { ErrorText, Icon, StepButton, stepStyles, SubTitle } from './stepElements';
 import type { Next } from './steps';
@@ -13,8 +14,7 @@ const TITLE = 'TERMOS E CONDIÇÕES / CONFIDENCIALIDADE';
 
 function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) {
   const address = useAppSelector((state) => state.splash.regulamento?.urlTermo);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const { state, attempt, onLoaded, onFailed, retry } = usePdfLoad();
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
       <View style={styles.window}>
@@ -28,21 +28,14 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
         </View>
         {address ? (
           <View style={styles.fill}>
-            <ZoomablePdf key={attempt} uri={address} scale={1} onLoaded={() => setState('shown')} onFailed={() => setState('failed')} style={styles.fill} />
+            <ZoomablePdf key={attempt} uri={address} scale={1} onLoaded={onLoaded} onFailed={onFailed} style={styles.fill} />
             {state === 'loading' ? (
               <View style={styles.waiting} pointerEvents="none">
                 <Spinner size="large" color={colors.red} />
               </View>
             ) : null}
             {state === 'failed' ? (
-              <RetryBox
-                text="Não foi possível abrir os termos."
-                retry={() => {
-                  setState('loading');
-                  setAttempt((n) => n + 1);
-                }}
-                style={styles.failed}
-              />
+              <RetryBox text="Não foi possível abrir os termos." retry={retry} style={styles.failed} />
             ) : null}
           </View>
         ) : null}

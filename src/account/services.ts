@@ -1,8 +1,18 @@
 import { customerOf, listOf } from '../core/answers';
-import type { HttpAnswer} from '../core/http';
+import type { HttpAnswer } from '../core/http';
 import { codeSegment, HttpGet, HttpPost, segment } from '../core/http';
 import { devLog } from '../platform/log';
 import type { Customer, Region } from './records';
+
+// The document goes as typed (CPF or CNPJ digits, not padded), then the password.
+export async function signIn(cpf: string, senha: string): Promise<Customer> {
+  return customerOf<Customer>(await HttpPost('/cliente/logar', { cpf, senha }));
+}
+
+// The document goes as typed, not padded, as one path segment.
+export async function sendRecoveryPassword(document: string): Promise<HttpAnswer<unknown>> {
+  return HttpPost(`/cliente/resetpassword/${segment(document)}`, {});
+}
 
 export async function listRegion(): Promise<Region[]> {
   return listOf<Region>(await HttpGet('/regiao/listar'));
@@ -37,4 +47,8 @@ export async function register(record: Customer): Promise<Customer | null> {
 
 export async function alterPassword(record: Customer): Promise<Customer> {
   return customerOf<Customer>(await HttpPost('/cliente/inserir', record), record.codcli);
+}
+
+export async function sendDeleteAccount(code: string | number): Promise<HttpAnswer> {
+  return HttpGet(`/cliente/inativar/${codeSegment(code)}`);
 }

@@ -1,7 +1,7 @@
 import type { AsyncAction } from '../core/actions';
 import { action } from '../core/actions';
 import { listStores } from './services';
-import * as T from './storeState';
+import * as T from './state';
 
 // A failed read shows an empty list.
 export const OnListStore = (): AsyncAction => (dispatch) =>

@@ -4,7 +4,7 @@ import { installFetch } from '../testing/fakeFetch';
 import memorySecureStore from '../testing/memorySecureStore';
 import { runAction } from '../testing/recordDispatch';
 import type { Customer } from './records';
-import { OnListRegion, OnLoadUser, OnRegister, OnUpdateAppID, OnUpdateOnlyRegion } from './registerActions';
+import { OnListRegion, OnLoadUser, OnRegister, OnUpdateAppID, OnUpdateOnlyRegion } from './actions';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 const customer = (extra: Partial<Customer> = {}) =>

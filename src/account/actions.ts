@@ -1,5 +1,7 @@
-import type { AsyncAction} from '../core/actions';
+import { isRecord } from '../core/answers';
+import type { AsyncAction } from '../core/actions';
 import { action, listInto } from '../core/actions';
+import type { AppNavigation } from '../core/routes';
 import {
   isPositiveCode,
   NameUserIDStorage,
@@ -10,16 +12,86 @@ import {
   writeKey,
 } from '../core/storage';
 import { devLog } from '../platform/log';
-import type { Customer} from './records';
+import type { Customer } from './records';
 import { confirmedRegion, withoutHiddenRegion } from './records';
-import { listRegion, loadUser, register } from './registerServices';
-import * as T from './registerState';
+import { listRegion, loadUser, register, sendRecoveryPassword, signIn } from './services';
+import * as T from './state';
 
-// Writes issued after a save are not waited for; a failure there is only logged.
+// Writes issued after a sign-in or a save are not waited for; a failure there is only logged.
 function writeLater(key: Parameters<typeof writeKey>[0], value: string): void {
   writeKey(key, value).catch((error) => devLog('Error writing storage', error));
 }
 
+// Sign-in
+export const IsSignIn = () => action(T.IS_SIGN_IN, true);
+
+export const OnRegionVisitorSelected = (region: number) => action(T.REGION_VISITOR_SELECTED, region);
+
+export const OnSignIn =
+  (document: string, password: string, navigation: AppNavigation): AsyncAction =>
+  async (dispatch) => {
+    let user: Customer;
+    try {
+      // A refusal (an empty body) and any answer that is no member's record both fail here.
+      user = await signIn(document, password);
+    } catch (failure) {
+      dispatch(action(T.MANUAL_LOGIN_FAIL, failure));
+      return;
+    }
+    const region = confirmedRegion(user);
+    if (region !== null) writeLater(UserIDRegiao, String(region));
+    writeLater(PasswordStorage, password);
+    writeLater(NameUserIDStorage, String(user.cliente ?? ''));
+    try {
+      // Start-up trusts the stored code, so the member only goes on once it is written.
+      await writeKey(UserIDStorage, String(user.codcli));
+    } catch (failure) {
+      devLog('Error writing storage', failure);
+      dispatch(action(T.MANUAL_LOGIN_FAIL, failure));
+      return;
+    }
+    dispatch(action(T.MANUAL_LOGIN_SUCCESS, user));
+    navigation.navigate('Home');
+  };
+
+export const OnListRegionLogin = (): AsyncAction => (dispatch) =>
+  listInto(
+    dispatch,
+    listRegion().then(withoutHiddenRegion),
+    T.LIST_REGION_VISTOR,
+    T.LIST_REGION_VISTOR,
+  );
+
+// Visitor mode lives only in the store: nothing is written and nothing is sent.
+export const OnLoginVisitor =
+  (navigation: AppNavigation, region: number): AsyncAction =>
+  (dispatch) => {
+    dispatch(action(T.MANUAL_LOGIN_VISITOR_SUCCESS, { region, visitor: true }));
+    navigation.navigate('Home');
+  };
+
+// Password recovery
+export const OnRecoveryDocumentChanged = (text: string) => action(T.ON_RECOVERY_DOCUMENT_CHANGED, text);
+export const OnLoadingRecovery = () => action(T.ON_LODING_RECOVERY, true);
+export const OnDocumentRecoveryRequired = (text: string) => action(T.DOCUMENT_RECOVERY_REQUIRED, text === '');
+export const ResetRecovery = () => action(T.RESET_RECOVERY);
+
+// A null body means nobody has that document. Only a record says a new password went out: an
+// empty body, a page or cut-off JSON is read as not found, never as sent.
+export const OnSendRecoveryPassword =
+  (document: string): AsyncAction =>
+  async (dispatch) => {
+    let outcome: number;
+    try {
+      const answer = await sendRecoveryPassword(document);
+      outcome = isRecord(answer.data) ? T.RECOVERY_SENT : T.RECOVERY_NOT_FOUND;
+    } catch {
+      outcome = T.RECOVERY_NOT_FOUND;
+    }
+    dispatch(action(T.ON_SEND_RECOVERY_PASSWORD, outcome));
+  };
+
+// Registration and the member's record
 export const OnLoadingRegister = () => action(T.IS_LOADING_REGISTER, true);
 export const OnLoadingAlterPassword = (flag: boolean) => action(T.IS_LOADING_ALTER_PASSWORD, flag);
 export const ResetRegister = () => action(T.RESET_REGISTER);
