@@ -61,6 +61,19 @@ describe('sign-in', () => {
     expect((await requestPaths()).filter((p) => p.includes('/cliente/'))).toEqual([]);
     await context.close();
   });
+
+  test('a visitor whose region list failed is told so, and "TENTAR NOVAMENTE" brings the regions', async () => {
+    await control.fault({ path: '/regiao/listar', mode: 'html' });
+    const { context, page } = await newPage();
+    await atLogin(page);
+    await shown(page, 'entre como visitante').click();
+    await shown(page, 'Não foi possível carregar as regiões. Verifique sua conexão.').waitFor();
+    await control.clearFaults();
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await shown(page, 'Contagem').click();
+    await atVisitorHome(page, 'Contagem');
+    await context.close();
+  });
 });
 
 describe('registration', () => {

@@ -86,13 +86,17 @@ test('the marker opens the chooser with the pressed row coordinates; cancelling 
   await context.close();
 });
 
-test('a failed store request leaves only the header', async () => {
+test('a failed store request says so, and "TENTAR NOVAMENTE" brings the stores', async () => {
   await control.fault({ path: '/filial/listar', mode: 'malformed' });
   const { context, page } = await newPage({ storage: memberStorage({ codcli: 1001, name: 'Mariana', region: 10 }) });
   await openApp(page);
   await page.getByRole('button', { name: /NOSSAS LOJAS/ }).click();
   await page.getByText('NOSSAS LOJAS', { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(500);
+  await page.getByText('Não foi possível carregar as lojas. Verifique sua conexão.').waitFor();
   expect(await page.getByTestId('store-row').count()).toBe(0);
+  await control.clearFaults();
+  await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await page.getByTestId('store-row').first().waitFor();
+  expect(await page.getByTestId('store-row').count()).toBe(stores.length);
   await context.close();
 });

@@ -17,7 +17,7 @@ const appLogo = require('../imgs/logo.png');
 
 export default function LoginView({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
-  const { isSignIn, showError, listRegionVistor } = useAppSelector((state) => state.login);
+  const { isSignIn, showError, listRegionVistor, regionsFailed } = useAppSelector((state) => state.login);
   const regulamento = useAppSelector((state) => state.splash.regulamento);
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
@@ -89,6 +89,8 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
         CloseModal={() => setShowRegion(false)}
         RegionList={listRegionVistor}
         SelectRegion={chooseRegion}
+        Failed={regionsFailed}
+        Retry={() => dispatch(OnListRegionLogin())}
       />
     </ScrollView>
   );

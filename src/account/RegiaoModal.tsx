@@ -4,16 +4,20 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, thumbTarget } from '../ui/theme';
 import type { Region } from './records';
 import AppModal from '../ui/AppModal';
+import RetryBox from '../ui/RetryBox';
 
 export interface RegiaoModalProps {
   IsVisible: boolean;
   CloseModal: () => void;
   RegionList: Region[];
   SelectRegion: (region: Region) => void;
+  // The list could not be loaded: another try instead of an empty page.
+  Failed?: boolean;
+  Retry?: () => void;
 }
 
 // The region chooser. It never closes itself: callers close it in both handlers.
-export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectRegion }: RegiaoModalProps) {
+export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectRegion, Failed, Retry }: RegiaoModalProps) {
   return (
     <AppModal title="ESCOLHA A REGIÃO" visible={IsVisible} animationType="slide" onRequestClose={() => CloseModal()}>
       <View style={styles.page}>
@@ -23,15 +27,23 @@ export default function RegiaoModal({ IsVisible, CloseModal, RegionList, SelectR
           </Pressable>
           <Text style={styles.title}>ESCOLHA A REGIÃO</Text>
         </View>
-        <FlatList
-          data={RegionList}
-          keyExtractor={(item, index) => `${String(item.numRegiao)}-${index}`}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => SelectRegion(item)} style={styles.row}>
-              <Text style={styles.rowText}>{item.regiao}</Text>
-            </Pressable>
-          )}
-        />
+        {Failed && Retry && RegionList.length === 0 ? (
+          <RetryBox
+            text="Não foi possível carregar as regiões. Verifique sua conexão."
+            retry={Retry}
+            style={styles.failure}
+          />
+        ) : (
+          <FlatList
+            data={RegionList}
+            keyExtractor={(item, index) => `${String(item.numRegiao)}-${index}`}
+            renderItem={({ item }) => (
+              <Pressable accessibilityRole="button" onPress={() => SelectRegion(item)} style={styles.row}>
+                <Text style={styles.rowText}>{item.regiao}</Text>
+              </Pressable>
+            )}
+          />
+        )}
       </View>
     </AppModal>
   );
@@ -50,4 +62,5 @@ const styles = StyleSheet.create({
   title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text },
   row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.border },
   rowText: { fontSize: 16, color: colors.text },
+  failure: { marginTop: 36 },
 });

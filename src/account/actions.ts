@@ -59,7 +59,7 @@ export const OnListRegionLogin = (): AsyncAction => (dispatch) =>
     dispatch,
     listRegion().then(withoutHiddenRegion),
     T.LIST_REGION_VISTOR,
-    T.LIST_REGION_VISTOR,
+    T.LIST_REGION_VISTOR_FAIL,
   );
 
 // Visitor mode lives only in the store: nothing is written and nothing is sent.

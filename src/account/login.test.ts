@@ -106,9 +106,13 @@ describe('visitor regions and entry', () => {
   it.each([
     ['an error status', () => ({ status: 500 })],
     ['a reply that is not a list', () => ({ body: '<html>' })],
-  ])('offers no region after %s', async (_label, reply) => {
+  ])('offers no region after %s, marked as a failure the chooser can try again', async (_label, reply) => {
     installFetch(reply);
-    expect(await runAction(OnListRegionLogin())).toEqual([{ type: 'list_region_vistor', payload: [] }]);
+    const failed = (await runAction(OnListRegionLogin())).reduce((s, a) => loginReducer(s, { ...a }), { ...loginDefault, listRegionVistor: [{ numRegiao: 1 }] } as LoginState);
+    expect(failed).toMatchObject({ listRegionVistor: [], regionsFailed: true });
+    installFetch(() => ({ body: [{ numRegiao: 2 }] }));
+    const again = (await runAction(OnListRegionLogin())).reduce((s, a) => loginReducer(s, { ...a }), failed);
+    expect(again).toMatchObject({ listRegionVistor: [{ numRegiao: 2 }], regionsFailed: false });
   });
 
   it('enters visitor mode without storing or sending anything', async () => {

@@ -11,6 +11,7 @@ export const MANUAL_LOGIN_FAIL = 'manual_login_fail';
 export const LOGOUT = 'logout';
 export const REGION_VISITOR_SELECTED = 'region_visitor_selected';
 export const LIST_REGION_VISTOR = 'list_region_vistor';
+export const LIST_REGION_VISTOR_FAIL = 'list_region_vistor_fail';
 // Declared with the sign-in types; no slice handles them.
 export const ON_DOCUMENT_CHANGED = 'on_document_changed';
 export const ON_PASSWORD_CHANGED = 'on_password_changed';
@@ -27,6 +28,8 @@ export interface LoginState {
   showError: boolean;
   regionVisitorSelected: number;
   listRegionVistor: Region[];
+  // The region list could not be loaded: the chooser offers another try.
+  regionsFailed: boolean;
   isVisitor: boolean;
 }
 
@@ -41,6 +44,7 @@ export const loginDefault: LoginState = {
   showError: false,
   regionVisitorSelected: 0,
   listRegionVistor: [],
+  regionsFailed: false,
   isVisitor: false,
 };
 
@@ -70,7 +74,8 @@ export const loginReducer = sliceReducer<LoginState>(loginDefault, {
   [MANUAL_LOGIN_FAIL]: () => ({ isSignIn: false, showError: true }),
   [LOGOUT]: (payload) => ({ logout: payload, showError: false }),
   [REGION_VISITOR_SELECTED]: (payload) => ({ regionVisitorSelected: payload }),
-  [LIST_REGION_VISTOR]: (payload) => ({ listRegionVistor: payload }),
+  [LIST_REGION_VISTOR]: (payload) => ({ listRegionVistor: payload, regionsFailed: false }),
+  [LIST_REGION_VISTOR_FAIL]: () => ({ listRegionVistor: [], regionsFailed: true }),
 });
 
 // Password recovery

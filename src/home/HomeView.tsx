@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import TermsModal from '../account/TermsModal';
 import { regionToSend, type Region } from '../account/records';
-import { OnUpdateOnlyRegion } from '../account/actions';
+import { OnListRegionLogin, OnUpdateOnlyRegion } from '../account/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
@@ -38,6 +38,7 @@ export default function HomeView({ navigation, route }: Props) {
   const footerRegionID = useAppSelector((s) => s.offer.footerRegionID);
   const isVisitor = useAppSelector((s) => s.login.isVisitor === true);
   const listRegionVistor = useAppSelector((s) => s.login.listRegionVistor);
+  const regionsFailed = useAppSelector((s) => s.login.regionsFailed);
   const regulamento = useAppSelector((s) => s.splash.regulamento);
   const customerID = useAppSelector((s) => s.register.customerID);
 
@@ -136,7 +137,13 @@ export default function HomeView({ navigation, route }: Props) {
       </ScrollView>
 
       {footerRegionID ? (
-        <SlideInfo region={footerRegionID} regionList={listRegionVistor} onSelect={changeRegion} />
+        <SlideInfo
+          region={footerRegionID}
+          regionList={listRegionVistor}
+          onSelect={changeRegion}
+          regionsFailed={regionsFailed}
+          retryRegions={() => dispatch(OnListRegionLogin())}
+        />
       ) : null}
 
       <HomeOverlays open={open} closers={closers} actions={actions} retryFolders={retryFolders} retryPush={retryPush} />

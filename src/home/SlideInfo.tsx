@@ -8,11 +8,13 @@ export interface SlideInfoProps {
   region: string;
   regionList: Region[] | null | undefined;
   onSelect: (region: Region) => void;
+  regionsFailed?: boolean;
+  retryRegions?: () => void;
 }
 
 // The strip naming the region whose offers are shown; a tap opens the region chooser. The name
 // changes only when the home screen hands a new one, after the service has moved the member.
-export default function SlideInfo({ region, regionList, onSelect }: SlideInfoProps) {
+export default function SlideInfo({ region, regionList, onSelect, regionsFailed, retryRegions }: SlideInfoProps) {
   const [showRegion, setShowRegion] = useState(false);
   const select = (chosen: Region) => {
     setShowRegion(false);
@@ -28,6 +30,8 @@ export default function SlideInfo({ region, regionList, onSelect }: SlideInfoPro
         CloseModal={() => setShowRegion(false)}
         RegionList={Array.isArray(regionList) ? regionList : []}
         SelectRegion={select}
+        Failed={regionsFailed}
+        Retry={retryRegions}
       />
     </>
   );

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useBackKey } from '../ui/useBackKey';
-import { useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { devLog } from '../platform/log';
 import { imageAddress } from '../core/serviceAddresses';
 import { colors, thumbTarget } from '../ui/theme';
@@ -14,6 +14,8 @@ import PhoneLink from './PhoneLink';
 import type { Store } from './records';
 import Spinner from '../ui/Spinner';
 import AppModal from '../ui/AppModal';
+import RetryBox from '../ui/RetryBox';
+import { OnListStore } from './actions';
 
 export function addressLine(store: Pick<Store, 'endereco' | 'bairro' | 'municipio' | 'uf'>): string {
   return `${store.endereco} | ${store.bairro} | ${store.municipio} - ${store.uf}`;
@@ -102,6 +104,8 @@ const keyOf = (store: Store, index: number) => `${String(store?.codigo)}-${index
 
 export default function ListaLojasView({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
   const storeList = useAppSelector((state) => state.store.storeList);
+  const storeFailed = useAppSelector((state) => state.store.storeFailed);
+  const dispatch = useAppDispatch();
   const [destination, setDestination] = useState<Destination | null>(null);
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
@@ -121,12 +125,20 @@ export default function ListaLojasView({ navigation }: DrawerScreenProps<Record<
   return (
     <View style={styles.page}>
       <HeaderPage HeaderText="NOSSAS LOJAS" Return={goHome} />
-      <FlatList
-        data={Array.isArray(storeList) ? storeList : []}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <StoreRow store={item} onMap={openMap} />}
-        contentContainerStyle={styles.list}
-      />
+      {storeFailed ? (
+        <RetryBox
+          text="Não foi possível carregar as lojas. Verifique sua conexão."
+          retry={() => dispatch(OnListStore())}
+          style={styles.failure}
+        />
+      ) : (
+        <FlatList
+          data={Array.isArray(storeList) ? storeList : []}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <StoreRow store={item} onMap={openMap} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
       <MapChooser destination={destination} close={closeChooser} />
     </View>
   );
@@ -135,6 +147,7 @@ export default function ListaLojasView({ navigation }: DrawerScreenProps<Record<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   list: { padding: 10 },
+  failure: { marginTop: 36 },
   row: {
     flexDirection: 'row',
     backgroundColor: colors.white,

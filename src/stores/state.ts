@@ -3,6 +3,7 @@ import type { Store } from './records';
 
 // Store list
 export const ON_LIST_STORE = 'on_list_store';
+export const ON_LIST_STORE_FAIL = 'on_list_store_fail';
 
 // App-level types declared with the store slice; no screen dispatches them and no slice handles them.
 export const ON_CHANGE_VIEW = 'on_change_view';
@@ -15,12 +16,15 @@ export const APP_LOGOUT = 'logout';
 
 export interface StoreState {
   storeList: Store[];
+  // The store list could not be loaded: the stores screen offers another try.
+  storeFailed: boolean;
 }
 
-export const storeDefault: StoreState = { storeList: [] };
+export const storeDefault: StoreState = { storeList: [], storeFailed: false };
 
 export const storeReducer = sliceReducer<StoreState>(storeDefault, {
-  [ON_LIST_STORE]: (payload) => ({ storeList: payload }),
+  [ON_LIST_STORE]: (payload) => ({ storeList: payload, storeFailed: false }),
+  [ON_LIST_STORE_FAIL]: () => ({ storeList: [], storeFailed: true }),
 });
 
 // Contact form

@@ -11,7 +11,7 @@ import ListaLojasView, { addressLine } from './ListaLojasView';
 import { telAddress } from './PhoneLink';
 import { OnListStore } from './actions';
 import type { Store } from './records';
-import { ON_LIST_STORE, storeReducer } from './state';
+import { ON_LIST_STORE, storeDefault, storeReducer } from './state';
 
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.fn() }));
 
@@ -30,16 +30,17 @@ const store = (codigo: number, latitude: number | string, longitude: number | st
 
 describe('store slice', () => {
   it.each([
-    ['the answer list', { body: [store(1, -19.9, -43.9)] }, 1],
-    ['an empty list on an error status', { status: 500, body: { erro: 'x' } }, 0],
-    ['an empty list on an answer that is not a list', { body: '<!doctype html>' }, 0],
-  ])('OnListStore dispatches %s', async (_label, reply, length) => {
+    ['the answer list', { body: [store(1, -19.9, -43.9)] }, 1, false],
+    ['an empty list, marked failed, on an error status', { status: 500, body: { erro: 'x' } }, 0, true],
+    ['an empty list, marked failed, on an answer that is not a list', { body: '<!doctype html>' }, 0, true],
+  ])('OnListStore gives %s', async (_label, reply, length, failed) => {
     const { calls } = installFetch(() => reply);
     const dispatched = await runAction(OnListStore());
     expect(calls[0].url).toMatch(/\/filial\/listar$/);
     expect(dispatched).toHaveLength(1);
-    expect(dispatched[0].type).toBe('on_list_store');
-    expect(dispatched[0].payload).toHaveLength(length);
+    const state = dispatched.reduce((s, a) => storeReducer(s, { ...a }), { ...storeDefault, storeList: [store(9, 0, 0)], storeFailed: !failed });
+    expect(state.storeList).toHaveLength(length);
+    expect(state.storeFailed).toBe(failed);
   });
 
   it('replaces the list on each answer', () => {
