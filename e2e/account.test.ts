@@ -77,6 +77,19 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
+  test('a failed region list is told under the picker, and "TENTAR NOVAMENTE" fills it', async () => {
+    await control.fault({ path: '/regiao/listar', mode: 'malformed' });
+    const { context, page } = await newPage();
+    await atLogin(page);
+    await shown(page, 'Cadastrar').click();
+    await shown(page, 'Não foi possível carregar as regiões. Verifique sua conexão.').waitFor();
+    await control.clearFaults();
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByLabel('Região').selectOption({ label: 'Sete Lagoas' });
+    expect(await shown(page, 'Não foi possível carregar as regiões. Verifique sua conexão.').count()).toBe(0);
+    await context.close();
+  });
+
   test('a new person registers with a looked-up postal code, is signed in, and signs in again after logout', async () => {
     const cpf = FREE_CPFS[0];
     const { context, page } = await newPage();

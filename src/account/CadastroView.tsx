@@ -25,6 +25,7 @@ import { useSaveOutcome } from './useSaveOutcome';
 import DeleteAccountModal from './DeleteAccountModal';
 import DocumentInput from '../ui/DocumentInput';
 import BusyButton from '../ui/BusyButton';
+import RetryBox from '../ui/RetryBox';
 import { formStyles, Link, LinkLine } from '../ui/form';
 import { PHONE_MASK } from '../ui/phoneMask';
 import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './actions';
@@ -42,7 +43,7 @@ interface Props {
 
 export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const dispatch = useAppDispatch();
-  const { customerID, currentUser, regionList, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
+  const { customerID, currentUser, regionList, regionsFailed, IsLoadingRegister, showMessageNew, showMessageUpdate } = useAppSelector(
     (state) => state.register,
   );
   const [form, setForm] = useState<CadastroForm>(emptyForm);
@@ -227,6 +228,9 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
               ))}
             </Picker>
           </View>
+          {regionsFailed ? (
+            <RetryBox text="Não foi possível carregar as regiões. Verifique sua conexão." retry={() => dispatch(OnListRegion())} />
+          ) : null}
         </FormField>
 
         {member ? null : (

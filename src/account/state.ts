@@ -139,6 +139,8 @@ export interface RegisterState {
   customerID: number;
   currentUser: Customer | null;
   regionList: Region[];
+  // The region list could not be loaded: the form offers another try under its picker.
+  regionsFailed: boolean;
   IsLoadingRegister?: boolean;
   showMessageNew: boolean;
   showMessageUpdate: boolean;
@@ -156,6 +158,7 @@ export const registerDefault: RegisterState = {
   customerID: 0,
   currentUser: null,
   regionList: [],
+  regionsFailed: false,
   showMessageNew: false,
   showMessageUpdate: false,
   isLoadingAlterPassword: false,
@@ -172,8 +175,9 @@ export interface PressRegisterPayload {
   new: boolean;
 }
 
-const regionsLoaded = (payload: Region[]) => ({
+const regionsLoaded = (failed: boolean) => (payload: Region[]) => ({
   regionList: payload,
+  regionsFailed: failed,
   IsLoadingRegister: false,
   isRegistered: false,
 });
@@ -190,8 +194,8 @@ export const registerReducer = sliceReducer<RegisterState>(registerDefault, {
         }
       : { IsLoadingRegister: false },
   [IS_LOADING_REGISTER]: (payload) => ({ IsLoadingRegister: payload }),
-  [ON_LIST_REGION_SUCCESS]: regionsLoaded,
-  [ON_LIST_REGION_FAIL]: regionsLoaded,
+  [ON_LIST_REGION_SUCCESS]: regionsLoaded(false),
+  [ON_LIST_REGION_FAIL]: regionsLoaded(true),
   [RESET_REGISTER]: () => ({ IsLoadingRegister: false, showMessageNew: false, showMessageUpdate: false }),
   [ON_CEP_INVALID]: (payload) => ({ isCEPInvalid: payload }),
   [LOAD_CUSTOMER_ID]: (payload: Customer | null) =>

@@ -29,7 +29,7 @@ describe('state store', () => {
     ['on_get_banner', [{ url: 'b.png' }], 'offer', { bannerList: [{ url: 'b.png' }] }],
     ['on_store_user_id_onesignal', 'abc', 'offer', { appID: 'abc' }],
     ['on_get_push_list', [1], 'offer', { pushList: [1] }],
-    ['list_region_fail', [], 'register', { regionList: [], IsLoadingRegister: false, isRegistered: false }],
+    ['list_region_fail', [], 'register', { regionList: [], regionsFailed: true, IsLoadingRegister: false, isRegistered: false }],
     ['is_loading_alter_password', true, 'register', { isLoadingAlterPassword: true, isOldPasswordEqual: true }],
     ['load_customer_id', { codcli: 5 }, 'register', { customerID: 5, currentUser: { codcli: 5 } }],
     [
