@@ -15,35 +15,37 @@ async function waitForService(): Promise<void> {
   throw new Error(`the club service did not answer at ${origin}`);
 }
 
+interface Member {
+  cpf: string;
+  password: string;
+  name: string;
+}
+
+function printGroup(title: string, members: readonly (readonly [Member, string])[]): void {
+  console.log(title);
+  for (const [m, kind] of members) console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
+}
+
 void waitForService().then(() => {
   console.log(`\nClube Tolvaren is running: open ${origin}/ in Chromium (a phone-sized window works best).`);
   console.log('Sign in with one of these seeded members (CPF / senha):');
   for (const m of [MEMBERS.accepted, MEMBERS.overdue]) {
     console.log(`  ${m.cpf} / ${m.password}   ${m.name}${m.cardHolder ? ' (Cliente Quorina)' : ''}`);
   }
-  console.log('Businesses (CNPJ):');
-  for (const [m, kind] of [
+  printGroup('Businesses (CNPJ):', [
     [MEMBERS.company, 'digits only'],
     [MEMBERS.alphanumericCompany, 'alphanumeric, as issued since July 2026'],
-  ] as const) {
-    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
-  }
-  console.log('Store card ("Cliente Quorina"):');
-  for (const [m, kind] of [
+  ]);
+  printGroup('Store card ("Cliente Quorina"):', [
     [MEMBERS.accepted, 'holder with an open bill and purchases'],
     [MEMBERS.cardPaidUp, 'holder without a closed bill'],
     [MEMBERS.leadingZeros, 'no card: can ask for one'],
     [MEMBERS.cardPending, 'card request pending'],
-  ] as const) {
-    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
-  }
-  console.log('Lucky numbers (the campaign band on the home screen, "NÚMEROS DA SORTE"):');
-  for (const [m, kind] of [
+  ]);
+  printGroup('Lucky numbers (the campaign band on the home screen, "NÚMEROS DA SORTE"):', [
     [LUCKY_MEMBERS.withNumbers, 'has lucky numbers'],
     [LUCKY_MEMBERS.without, 'none yet'],
-  ] as const) {
-    console.log(`  ${m.cpf} / ${m.password}   ${m.name}: ${kind}`);
-  }
+  ]);
   console.log(`  issued, unused coupons to type or show as a QR code: ${FREE_COUPONS.join(', ')}`);
   const store = STORES.find((s) => s.codigo === 3)!;
   console.log(`Proximity push: ${store.nome} is at ${store.latitude}, ${store.longitude} (radius ${store.radius} m).`);

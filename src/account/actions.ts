@@ -54,13 +54,11 @@ export const OnSignIn =
     navigation.navigate('Home');
   };
 
-export const OnListRegionLogin = (): AsyncAction => (dispatch) =>
-  listInto(
-    dispatch,
-    listRegion().then(withoutHiddenRegion),
-    T.LIST_REGION_VISTOR,
-    T.LIST_REGION_VISTOR_FAIL,
-  );
+// The regions a member may choose, for the visitor's chooser and for the registration.
+const regionsInto = (success: string, failure: string): AsyncAction => (dispatch) =>
+  listInto(dispatch, listRegion().then(withoutHiddenRegion), success, failure);
+
+export const OnListRegionLogin = (): AsyncAction => regionsInto(T.LIST_REGION_VISTOR, T.LIST_REGION_VISTOR_FAIL);
 
 // Visitor mode lives only in the store: nothing is written and nothing is sent.
 export const OnLoginVisitor =
@@ -96,13 +94,7 @@ export const OnLoadingRegister = () => action(T.IS_LOADING_REGISTER, true);
 export const OnLoadingAlterPassword = (flag: boolean) => action(T.IS_LOADING_ALTER_PASSWORD, flag);
 export const ResetRegister = () => action(T.RESET_REGISTER);
 
-export const OnListRegion = (): AsyncAction => (dispatch) =>
-  listInto(
-    dispatch,
-    listRegion().then(withoutHiddenRegion),
-    T.ON_LIST_REGION_SUCCESS,
-    T.ON_LIST_REGION_FAIL,
-  );
+export const OnListRegion = (): AsyncAction => regionsInto(T.ON_LIST_REGION_SUCCESS, T.ON_LIST_REGION_FAIL);
 
 export const OnLoadUser = (): AsyncAction => async (dispatch) => {
   let stored: string | null = null;

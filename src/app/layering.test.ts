@@ -9,6 +9,8 @@ const FEATURES = ['startup', 'navigation', 'offers', 'account', 'star', 'lucky',
 const LAYERS: string[][] = [['app'], ['home'], FEATURES, ['ui'], ['core'], ['platform'], ['imgs']];
 const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
 
+const SERVER = path.resolve(SRC, '..', 'server');
+
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -66,5 +68,33 @@ describe('folder layering', () => {
     };
     for (const folder of edges.keys()) visit(folder, [folder]);
     expect(cycles).toEqual([]);
+  });
+
+  it('no two files import each other, directly or round about, in the app or the service', () => {
+    const files = [...sources(SRC), ...sources(SERVER)];
+    const known = new Set(files);
+    const resolve = (from: string, spec: string) =>
+      ['.ts', '.tsx', '/index.ts', '/index.tsx', ''].map((end) => path.resolve(path.dirname(from), spec) + end).find((f) => known.has(f));
+    const edges = new Map<string, string[]>();
+    for (const file of files) {
+      const text = fs.readFileSync(file, 'utf8');
+      const targets = [...text.matchAll(/^(?:import|export)\s[^;]*?from\s*'(\.{1,2}\/[^']+)'/gm)]
+        .map((match) => resolve(file, match[1]))
+        .filter((target): target is string => target !== undefined);
+      edges.set(file, targets);
+    }
+    // Depth-first search: a file met again while it is still on the path closes a circle.
+    const state = new Map<string, 'open' | 'done'>();
+    const circles: string[] = [];
+    const visit = (file: string, trail: string[]) => {
+      state.set(file, 'open');
+      for (const next of edges.get(file) ?? []) {
+        if (state.get(next) === 'open') circles.push([...trail.slice(trail.indexOf(next)), next].map((f) => path.relative(SRC, f)).join(' -> '));
+        else if (!state.has(next)) visit(next, [...trail, next]);
+      }
+      state.set(file, 'done');
+    };
+    for (const file of files) if (!state.has(file)) visit(file, [file]);
+    expect(circles).toEqual([]);
   });
 });

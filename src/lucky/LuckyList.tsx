@@ -12,7 +12,8 @@ import type { Dispatch } from '../core/actions';
 import { OnLuckyList } from './actions';
 import Clover from './Clover';
 import LuckyForm, { GREEN } from './LuckyForm';
-import { LUCKY_LIST_FAIL, LUCKY_LIST_SUCCESS, type LuckyNumber } from './state';
+import type { LuckyNumber } from './records';
+import { LUCKY_LIST_FAIL, LUCKY_LIST_SUCCESS } from './state';
 import TermOfUseView from './TermOfUseView';
 
 export const BACK_DELAY_MS = 150;

@@ -1,4 +1,5 @@
 import { action, type AsyncAction } from '../core/actions';
+import type { CouponAnswer, CouponRequest } from './records';
 import * as services from './services';
 import * as T from './state';
 
@@ -11,9 +12,9 @@ export const OnLuckyList = (code: string | null | undefined): AsyncAction => (di
     (failure) => dispatch(action(T.LUCKY_LIST_FAIL, failure)),
   );
 
-export const isAssociated = (answer: T.CouponAnswer) => answer.status === 11 || answer.status === '11';
+export const isAssociated = (answer: CouponAnswer) => answer.status === 11 || answer.status === '11';
 
-export const OnLuckyRegister = (body: T.CouponRequest): AsyncAction => (dispatch) =>
+export const OnLuckyRegister = (body: CouponRequest): AsyncAction => (dispatch) =>
   services.associateCoupon(body).then(
     (answer) =>
       dispatch(

@@ -1,6 +1,6 @@
 import { listOf, recordOf } from '../core/answers';
 import { codeSegment, HttpFailure, HttpGet, HttpPost } from '../core/http';
-import type { CouponAnswer, CouponRequest, LuckyNumber } from './state';
+import type { CouponAnswer, CouponRequest, LuckyNumber } from './records';
 
 // The member reads a failure's message in the coupon form: it says what failed, in words, and keeps
 // the service's answer (status and body) for the log.

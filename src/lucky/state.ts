@@ -1,28 +1,5 @@
 import { sliceReducer } from '../core/actions';
-
-// One element of the member's lucky-number list; only `numsorte` is shown.
-export interface LuckyNumber {
-  numsorte: number | string;
-  [field: string]: unknown;
-}
-
-export interface CouponRequest {
-  codCli: string;
-  codigoCupom: string;
-}
-
-export interface CouponAnswer {
-  status: number | string;
-  mensagem?: string;
-  [field: string]: unknown;
-}
-
-// What the coupon form shows on its error line: a failure's `message`, else a `mensagem`.
-export interface LuckyError {
-  message?: string;
-  mensagem?: string;
-  [field: string]: unknown;
-}
+import type { CouponAnswer, LuckyError, LuckyNumber } from './records';
 
 export const LUCKY_LIST_SUCCESS = 'lucky_list_success';
 export const LUCKY_LIST_FAIL = 'lucky_list_fail';

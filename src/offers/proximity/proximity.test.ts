@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SendListPush } from '../../core/storage';
 import { installFetch, type Reply } from '../../testing/fakeFetch';
 import { runAction } from '../../testing/recordDispatch';
-import type { Store } from '../../stores/records';
 import { OnGetStoreConfig, OnSendMessage } from './actions';
 import { chooseMessage, compareKeys } from './messages';
-import { storesInReach } from './reach';
+import { storesInReach, type StorePlace } from './reach';
 
 // One degree of latitude on the mean Earth radius.
 const METRES_PER_DEGREE = 111195.08;
 const store = (codigo: number | string, latitude: number | string = -19.92, longitude: number | string = -43.94) =>
-  ({ codigo, latitude, longitude }) as Store;
+  ({ codigo, latitude, longitude }) as StorePlace;
 const north = (metres: number) => ({ latitude: -19.92 + metres / METRES_PER_DEGREE, longitude: -43.94 });
 
 describe('stores in reach', () => {
