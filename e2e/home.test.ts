@@ -189,6 +189,22 @@ describe('forced notices', () => {
   });
 });
 
+test('a connection lost over the forced terms shows the notice on top, and the terms again when it returns', async () => {
+  const { page, close } = await openAs('notAccepted');
+  await page.getByRole('button', { name: 'ACEITAR' }).waitFor();
+  await page.context().setOffline(true);
+  const notice = page.getByTestId('net-modal');
+  await notice.waitFor();
+  // A click reaches only what is on top: the terms' window would take it otherwise.
+  await page.getByRole('button', { name: 'MEU CÓDIGO' }).click({ timeout: 5000 });
+  await page.getByText(String(members.notAccepted.codcli), { exact: true }).first().waitFor();
+  await page.context().setOffline(false);
+  await notice.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'ACEITAR' }).click();
+  await page.getByRole('button', { name: 'ACEITAR' }).waitFor({ state: 'detached' });
+  await close();
+});
+
 describe('visitor', () => {
   test('sees the registration prompt, no menu, two tiles, and the prompt leads to the login screen', async () => {
     const { context, page } = await newPage();

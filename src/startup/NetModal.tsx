@@ -56,36 +56,39 @@ export default function NetModal() {
       {/* In the browser the logo is a file of the site: fetched while online, so the notice can
           still show it once the connection is gone. */}
       <Image source={smallLogo} style={styles.preload} accessible={false} />
-      <AppModal title="Sem conexão com a internet" visible={isVisible} animationType="none" onRequestClose={back}>
-        <View style={styles.page} testID="net-modal" aria-hidden={showing || undefined}>
-          <WindowBar>
-            {/* iOS lets no app close itself: there the notice only waits for the connection. */}
-            {appControl.canClose ? (
-              <BarBack onPress={() => appControl.closeApp()}>
-                <Text style={styles.leaveText}>SAIR</Text>
-              </BarBack>
-            ) : (
-              <View />
-            )}
-            <BarLogo testID="net-modal-logo" />
-          </WindowBar>
-          <View style={styles.body}>
-            <Text style={styles.text}>
-              {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
-            </Text>
-            {storedCode !== null ? (
-              <Pressable accessibilityRole="button" onPress={() => setShowingCode(true)} style={styles.codeButton}>
-                <Text style={styles.codeButtonText}>MEU CÓDIGO</Text>
-              </Pressable>
-            ) : null}
+      {/* Mounted when it shows, so it opens over any window already open (the forced terms, say). */}
+      {isVisible ? (
+        <AppModal title="Sem conexão com a internet" visible animationType="none" onRequestClose={back}>
+          <View style={styles.page} testID="net-modal" aria-hidden={showing || undefined}>
+            <WindowBar>
+              {/* iOS lets no app close itself: there the notice only waits for the connection. */}
+              {appControl.canClose ? (
+                <BarBack onPress={() => appControl.closeApp()}>
+                  <Text style={styles.leaveText}>SAIR</Text>
+                </BarBack>
+              ) : (
+                <View />
+              )}
+              <BarLogo testID="net-modal-logo" />
+            </WindowBar>
+            <View style={styles.body}>
+              <Text style={styles.text}>
+                {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
+              </Text>
+              {storedCode !== null ? (
+                <Pressable accessibilityRole="button" onPress={() => setShowingCode(true)} style={styles.codeButton}>
+                  <Text style={styles.codeButtonText}>MEU CÓDIGO</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
-        </View>
-        {showing ? (
-          <View style={StyleSheet.absoluteFill}>
-            <MemberCodeView code={storedCode} onBack={() => setShowingCode(false)} />
-          </View>
-        ) : null}
-      </AppModal>
+          {showing ? (
+            <View style={StyleSheet.absoluteFill}>
+              <MemberCodeView code={storedCode} onBack={() => setShowingCode(false)} />
+            </View>
+          ) : null}
+        </AppModal>
+      ) : null}
     </>
   );
 }
