@@ -102,6 +102,8 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await toast(page, 'Cadastro incluído com sucesso!');
     await atHome(page);
+    // A new member has no exclusive offers yet: the section says so rather than staying blank.
+    await shown(page, 'Nenhuma oferta exclusiva para você no momento.').waitFor();
 
     const requests = await control.requests();
     const lookup = requests.find((r) => r.decodedPath === '/ws/01310100/json');

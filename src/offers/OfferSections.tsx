@@ -104,6 +104,8 @@ export default function OfferSections({ isVisitor, actions, show, register, retr
     exclusiveBody = <RetryBox text={OFFERS_FAILED} retry={retry} style={styles.failure} />;
   } else if (exclusiveList === null || exclusiveList === undefined) {
     exclusiveBody = <Spinner color={colors.red} style={styles.spinner} testID="exclusive-loading" />;
+  } else if (exclusiveList.length === 0) {
+    exclusiveBody = <Text style={styles.none}>Nenhuma oferta exclusiva para você no momento.</Text>;
   } else {
     exclusiveBody = <OfferRow list={exclusiveList} actions={actions} />;
   }
@@ -162,6 +164,7 @@ const styles = StyleSheet.create({
   strip: { paddingRight: 10, paddingBottom: 4 },
   spinner: { marginVertical: 40 },
   failure: { marginVertical: 12 },
+  none: { textAlign: 'center', color: colors.muted, fontSize: 15, paddingHorizontal: 16, paddingVertical: 24 },
   prompt: { paddingHorizontal: 16, paddingVertical: 24 },
   promptText: { textAlign: 'center', color: colors.text, fontSize: 15, textDecorationLine: 'underline' },
 });
