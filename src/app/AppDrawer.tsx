@@ -49,7 +49,8 @@ export default function AppDrawer() {
           key={entry.route}
           name={entry.route}
           component={SCREENS[entry.route]}
-          options={{ title: entry.label, drawerLabel: entry.label }}
+          // The home is drawn under the splash for a stored member (see HomeUnderSplash).
+          options={{ title: entry.label, drawerLabel: entry.label, ...(entry.route === 'Home' ? { lazy: false } : {}) }}
         />
       ))}
     </Drawer.Navigator>
