@@ -12,6 +12,7 @@ import { aimReachability } from '../platform/connectivity';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
+import { prefetchFirstScreens } from './firstScreens';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
@@ -21,6 +22,8 @@ import { useAppUpdates } from './useAppUpdates';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
+// While the first draw is made, not after it.
+prefetchFirstScreens();
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
