@@ -9,6 +9,7 @@ import ErrorBoundary from '../ui/ErrorBoundary';
 import { initFirebase } from '../core/firebase';
 import { UrlBase } from '../core/settings';
 import { aimReachability } from '../platform/connectivity';
+import { loadSharedChunkFirst } from '../platform/sharedChunk';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
@@ -22,6 +23,8 @@ import { useAppUpdates } from './useAppUpdates';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
+// Before the first lazy import: the web build fetches the code lazy chunks share with the first.
+loadSharedChunkFirst();
 // While the first draw is made, not after it.
 prefetchFirstScreens();
 
