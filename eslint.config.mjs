@@ -15,6 +15,7 @@ export default tseslint.config(
       'e2e/tmp-*/**',
       'public/**',
       'bench/results/**',
+      // What `npm run bench` builds and serves.
       'bench/build/**',
       'server/data/**',
       '**/*.d.ts',

@@ -8,4 +8,6 @@ module.exports = {
   displayName: 'bench',
   rootDir: path.resolve(__dirname, '..'),
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  // The native modules' stand-ins (OneSignal among them), as the platform projects have them.
+  setupFiles: [...app.setupFiles, '<rootDir>/jest.platforms.setup.js'],
 };

@@ -323,6 +323,16 @@ function bundles(rows: Row[], app: BundleReport | null, floor: BundleReport | nu
     pass: ratio <= INITIAL_JS_RATIO,
     data: { app: app.initialGzip, floor: floor.initialGzip, chunks: app.chunks },
   });
+  // The code lazy chunks share, which the build takes out of the page's scripts (fetched before the
+  // first lazy chunk): shown so that what left the first download stays visible.
+  const shared = app.chunks.find((c) => c.file.startsWith('__common-'));
+  if (shared)
+    rows.push({
+      measure: '  code shared by lazy chunks (fetched with the first of them)',
+      value: kB(shared.gzip),
+      target: '—',
+      pass: null,
+    });
   for (const lazy of app.lazy) {
     const where =
       lazy.where === 'initial'

@@ -63,6 +63,30 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test("a stored member's home is drawn under the splash but sends nothing until the check answered", async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/cliente/online/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.getByTestId('home').waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForTimeout(2500); // past the splash's 2000 ms: the check is asked and held
+    const homeRequests = (paths: string[]) => paths.filter((p) => /\/(desconto|selecao)\/codcli\/|extratoanual/.test(p));
+    const before = (await control.requests()).map((r) => r.decodedPath ?? r.path);
+    expect(homeRequests(before)).toEqual([]);
+    await expect(page.getByLabel('Menu').isVisible()).resolves.toBe(false);
+    answer();
+    await page.getByLabel('Menu').waitFor();
+    const sent = async () => homeRequests((await control.requests()).map((r) => r.decodedPath ?? r.path));
+    for (let tries = 0; tries < 50 && (await sent()).length === 0; tries++) await page.waitForTimeout(200);
+    expect(await sent()).not.toEqual([]);
+    await context.close();
+  });
+
   test('a session check that fails leads to Login and keeps the stored member', async () => {
     const m = members.accepted;
     await control.fault({ path: '/cliente/online/', mode: 'status', status: 500, times: 1 });

@@ -28,8 +28,14 @@ export async function benchPage(options: {
   return { context, page };
 }
 
+// A function, not a string: the app's page policy forbids evaluating strings, which Playwright's
+// string predicates do in the page.
 export const mark = (page: Page, name: string, timeout: number) =>
-  page.waitForFunction(`window.__bench && window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
+  page.waitForFunction(
+    (n) => (window as unknown as { __bench?: { marks: Record<string, number> } }).__bench?.marks[n],
+    name,
+    { timeout, polling: 50 },
+  );
 
 // Navigation start to the first painted frame showing the screen (and the splash before it), in a
 // fresh profile each time; with the round trip of the session check ("/cliente/online/") when the

@@ -9,9 +9,11 @@ import ErrorBoundary from '../ui/ErrorBoundary';
 import { initFirebase } from '../core/firebase';
 import { UrlBase } from '../core/settings';
 import { aimReachability } from '../platform/connectivity';
+import { loadSharedChunkFirst } from '../platform/sharedChunk';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
+import { prefetchFirstScreens } from './firstScreens';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
@@ -21,6 +23,10 @@ import { useAppUpdates } from './useAppUpdates';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
+// Before the first lazy import: the web build fetches the code lazy chunks share with the first.
+loadSharedChunkFirst();
+// While the first draw is made, not after it.
+prefetchFirstScreens();
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {

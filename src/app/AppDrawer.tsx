@@ -5,6 +5,7 @@ import { DRAWER_ENTRIES } from '../navigation/drawerEntries';
 import { HIDDEN_ROUTES, type RouteName } from '../core/routes';
 import { SCREENS } from './screens';
 import DrawerContent from './DrawerContent';
+import { useStoredMember } from './firstScreens';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,12 +16,13 @@ const HIDDEN_TITLES: Partial<Record<RouteName, string>> = {
   LuckNumber: 'Números da Sorte',
 };
 
-const hiddenOptions = (route: RouteName) => ({
+const hiddenOptions = (route: RouteName, member: boolean | null) => ({
   drawerItemStyle: { display: 'none' as const },
   swipeEnabled: false,
   title: HIDDEN_TITLES[route] ?? '',
-  // The login screen is drawn, hidden, while the splash counts, so showing it costs only a switch.
-  ...(route === 'Login' ? { lazy: false } : {}),
+  // Without a stored member the login screen is drawn, hidden, while the splash counts, so showing
+  // it costs only a switch.
+  ...(route === 'Login' && member === false ? { lazy: false } : {}),
 });
 
 // Each screen is the page's main content; the drawer beside it is its navigation.
@@ -33,6 +35,7 @@ function MainLandmark({ children }: { children: React.ReactNode }) {
 }
 
 export default function AppDrawer() {
+  const member = useStoredMember();
   return (
     <Drawer.Navigator
       initialRouteName="Splash"
@@ -42,14 +45,15 @@ export default function AppDrawer() {
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       {HIDDEN_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions(route)} />
+        <Drawer.Screen key={route} name={route} component={SCREENS[route]} options={hiddenOptions(route, member)} />
       ))}
       {DRAWER_ENTRIES.map((entry) => (
         <Drawer.Screen
           key={entry.route}
           name={entry.route}
           component={SCREENS[entry.route]}
-          options={{ title: entry.label, drawerLabel: entry.label }}
+          // A stored member's home is drawn under the splash (see HomeUnderSplash).
+          options={{ title: entry.label, drawerLabel: entry.label, ...(entry.route === 'Home' && member ? { lazy: false } : {}) }}
         />
       ))}
     </Drawer.Navigator>

@@ -8,6 +8,7 @@ import SplashView from '../startup/SplashView';
 import LogoutView from '../navigation/LogoutView';
 import { loadHome, prefetchFirstScreens } from './firstScreens';
 import { guarded, lazyScreen } from './lazyScreen';
+import { homeUnderSplash } from './HomeUnderSplash';
 import type { RouteName } from '../core/routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
@@ -40,7 +41,7 @@ export const SCREENS: Record<RouteName, Screen> = {
   Login: guarded(LoginView),
   RecoveryPassword: lazyScreen(() => import('../account/EsqueciSenhaView')),
   LuckNumber: lazyScreen(() => import('../lucky/Lucky')),
-  Home: HomeView,
+  Home: homeUnderSplash(HomeView),
   List: HomeView,
   Exclusive: HomeView,
   StarCustomer: lazyScreen(() => import('../star/StarCustomerHome')),

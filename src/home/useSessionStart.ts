@@ -31,6 +31,7 @@ import {
   OnLoadSharedList,
 } from '../offers/actions';
 import { useProximityWatch } from '../offers/proximity/useProximityWatch';
+import { useHomeShown } from './homeShown';
 
 export const readOrNull = (key: StorageKey) => readKey(key).catch(() => null);
 
@@ -60,6 +61,7 @@ const readStoreList = (state: RootState) => state.store.storeList;
 
 export function useSessionStart(navigation: StartNavigation, openRouteView: () => void): SessionStart {
   const dispatch = useAppDispatch();
+  const shown = useHomeShown();
   const appID = useAppSelector((s) => s.offer.appID);
   const regionVisitorSelected = useAppSelector((s) => s.login.regionVisitorSelected);
   const customerID = useAppSelector((s) => s.register.customerID);
@@ -76,11 +78,12 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
   const regionRef = useRef<string | number | null>(null);
   const passwordRef = useRef<string | null>(null);
   const pushIdSent = useRef(false);
-  useProximityWatch(readStoreList);
-  const consentToPush = usePushOnHome();
+  useProximityWatch(readStoreList, shown);
+  const consentToPush = usePushOnHome(shown);
 
   // Before the first draw: foreground changes, and the lists the whole app uses.
   useLayoutEffect(() => {
+    if (!shown) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       // A return to "active" reloads nothing; the state is only recorded.
       appState.current = next;
@@ -88,9 +91,10 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
     dispatch(OnListStore());
     dispatch(OnListRegionLogin());
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, shown]);
 
   useEffect(() => {
+    if (!shown) return undefined;
     let alive = true;
 
     readOrNull(NameUserIDStorage).then((name) => {
@@ -166,8 +170,8 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
       removeBack();
       offFocus();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member's session start runs once per instance; later values are read through latest
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member's session start runs once per instance, when first shown; later values are read through latest
+  }, [shown]);
 
   // The push user id may arrive after the member check: save it on the record once it is known.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../ui/theme';
-import Code128 from '../ui/Code128';
+import LazyCode128 from '../ui/LazyCode128';
 import MemberCodeWindow from './MemberCodeWindow';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import Spinner from '../ui/Spinner';
@@ -72,7 +72,7 @@ export default function FooterMenu({ state, navigation }: DrawerContentComponent
         {shownCode ? (
           <>
             <Text style={styles.code}>{shownCode}</Text>
-            <Code128 value={shownCode} />
+            <LazyCode128 value={shownCode} />
           </>
         ) : (
           <Spinner color={colors.red} />

@@ -3,6 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { code128Bars } from './Code128';
 import MemberCodeBarcode from './MemberCodeBarcode';
 
+// Jest runs no dynamic import: the encoder's chunk is drawn in place.
+jest.mock('./LazyCode128', () => {
+  const Code128 = jest.requireActual('./Code128').default;
+  return { __esModule: true, default: ({ errorTestID: _, ...props }: { errorTestID?: string }) => Code128(props) };
+});
+
 // The bars drawn, in modules of the viewBox (2 units, after a quiet zone of 10 modules), as the
 // encoder's pattern of 1s and 0s.
 type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from './theme';
-import Code128 from './Code128';
+import LazyCode128 from './LazyCode128';
 
 // The drawer's CODE128 stretched to the width it is given, for the till's reader.
 export default function MemberCodeBarcode({ code }: { code: string }) {
@@ -10,7 +10,13 @@ export default function MemberCodeBarcode({ code }: { code: string }) {
   return (
     <View style={styles.bars} onLayout={measure} testID="member-code-area">
       {width > 0 ? (
-        <Code128 value={code} width={width} height={Math.round(Math.min(220, width * 0.4))} testID="member-code-barcode" />
+        <LazyCode128
+          value={code}
+          width={width}
+          height={Math.round(Math.min(220, width * 0.4))}
+          testID="member-code-barcode"
+          errorTestID="member-code-error"
+        />
       ) : null}
     </View>
   );

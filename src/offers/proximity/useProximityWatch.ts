@@ -9,13 +9,15 @@ import { storesInReach, type StorePlace } from './reach';
 // Each home screen instance reads the radius map once and follows the position from its first
 // display on; every position near a store asks for that store's message. The stores are read
 // through the caller's selector, at each position.
-export function useProximityWatch(readStores: (state: RootState) => StorePlace[]): void {
+// `active` false holds the watch back (a home drawn ahead, not shown yet).
+export function useProximityWatch(readStores: (state: RootState) => StorePlace[], active = true): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The watch starts once; a new selector from the caller is used from the next position on.
   const latestRead = useRef(readStores);
   latestRead.current = readStores;
   useEffect(() => {
+    if (!active) return undefined;
     dispatch(OnGetStoreConfig());
     let alive = true;
     let stop: (() => void) | null = null;
@@ -35,5 +37,5 @@ export function useProximityWatch(readStores: (state: RootState) => StorePlace[]
       alive = false;
       stop?.();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, active]);
 }

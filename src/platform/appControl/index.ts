@@ -23,11 +23,12 @@ const appControl: AppControl = {
   onLink: () => () => undefined,
   onBackPress: () => () => undefined,
   deviceModel: () => null,
-  // index.html paints the splash before the script loads and notes when.
+  // index.html paints the splash before the script loads (and notes it). Its time counts from the
+  // page's start, the moment the member opened the app, as a phone's counts from the launch.
   takeSplashAge() {
     if (splashTimed || typeof window === 'undefined' || window.__splashShownAt === undefined) return 0;
     splashTimed = true;
-    return Math.max(0, performance.now() - window.__splashShownAt);
+    return Math.max(0, performance.now());
   },
 };
 

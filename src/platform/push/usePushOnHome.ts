@@ -19,10 +19,11 @@ function askPermissionOnce(): void {
 // the club's terms (now, or on an earlier visit). On iOS that acceptance is the SDK's consent,
 // without which it stays off. The notification permission is asked once per run, on the home
 // screen and never over the splash; on iOS only once the SDK runs.
-export function usePushOnHome(): () => void {
+// `active` false holds the question back (a home drawn ahead, not shown yet).
+export function usePushOnHome(active = true): () => void {
   useEffect(() => {
-    if (!isIOS) askPermissionOnce();
-  }, []);
+    if (active && !isIOS) askPermissionOnce();
+  }, [active]);
   return useCallback(() => {
     push.giveConsent();
     askPermissionOnce();

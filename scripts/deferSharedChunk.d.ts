@@ -1,0 +1,2 @@
+export function deferSharedChunk(html: string): string;
+export const META: string;

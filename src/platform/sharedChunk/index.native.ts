@@ -1,0 +1,4 @@
+import type { LoadSharedChunkFirst } from './types';
+
+// A phone's bundle is one file.
+export const loadSharedChunkFirst: LoadSharedChunkFirst = () => undefined;
