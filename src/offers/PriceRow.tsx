@@ -16,6 +16,9 @@ interface BlockProps {
   variant: Variant;
 }
 
+// Registered once, so a card's render never resolves an inline colour object again.
+const kindStyles = StyleSheet.create({ VAREJO: { color: KIND_COLORS.VAREJO }, ATACADO: { color: KIND_COLORS.ATACADO } });
+
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
 // The badge and the kind label change only with the kind (and, on the strip's card, the discount),
@@ -24,14 +27,15 @@ const BadgeArea = memo(function BadgeArea({ kind, variant, discount }: { kind: P
   const large = variant === 'detail';
   return (
     <View style={styles.badgeArea}>
-      {variant === 'detail' ? <BadgePriceDetail type={kind} /> : <BadgePrice type={kind} />}
+      {/* The badge is transparent and the area has its own size, so the long lists' cards leave it out. */}
+      {variant === 'detail' ? <BadgePriceDetail type={kind} /> : variant === 'card' ? <BadgePrice type={kind} /> : null}
       {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
       {discount !== null ? (
         <Text style={styles.discount} testID="price-discount">
           {discount}
         </Text>
       ) : null}
-      <Text style={[styles.kind, { color: KIND_COLORS[kind] }, large && styles.kindLarge]} testID="price-kind">
+      <Text style={[styles.kind, kindStyles[kind], large && styles.kindLarge]} testID="price-kind">
         {kind}
       </Text>
     </View>

@@ -32,7 +32,8 @@ export function listCardWidth(model: string | null | undefined): `${number}%` {
   return model && model.includes('iPad') ? '48%' : '45%';
 }
 
-const cardWidth = listCardWidth(appControl.deviceModel());
+// One registered style, not an inline object: the toolkit resolves an inline style again at every render.
+const widthStyle = StyleSheet.create({ card: { width: listCardWidth(appControl.deviceModel()) } }).card;
 
 // The offer a card stands for, as the lists key it.
 const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.desconto_id)}|${String(offer?.produto_id)}`;
@@ -116,7 +117,7 @@ function ProductListItem({
 
   return (
     <>
-      <Pressable style={[styles.card, { width: cardWidth }]} onPress={open} testID="product-list-card">
+      <Pressable style={[styles.card, widthStyle]} onPress={open} testID="product-list-card">
         <Title text={upper(Item.produto_descricao)} />
         <Picture uri={imageAddress(Item.produto_url_foto)} width={90} height={90} />
         <Prices offer={Item} variant="list" />
