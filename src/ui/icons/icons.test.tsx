@@ -30,4 +30,24 @@ describe('icons in the browser', () => {
     expect(icon.props.children).toBe(String.fromCodePoint(glyphs['thumb-up']));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'tolvaren-material', fontSize: 20, color: '#d71920', marginLeft: 4 });
   });
+
+  it('gives each icon its own size and colour when the looks are kept between renders', async () => {
+    const Icon = createIcons(glyphs, 'tolvaren-material', 1);
+    const cases = [
+      { id: 'a', size: 20, color: '#d71920' },
+      { id: 'b', size: 20, color: '#14a751' },
+      { id: 'c', size: 26, color: '#d71920' },
+      { id: 'd', size: 20, color: '#d71920' },
+    ];
+    await render(
+      <>
+        {cases.map(({ id, size, color }) => (
+          <Icon key={id} name="forward" size={size} color={color} testID={id} />
+        ))}
+      </>,
+    );
+    for (const { id, size, color } of cases) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ fontSize: size, color });
+    }
+  });
 });
