@@ -180,6 +180,9 @@ describe('banners', () => {
     await waitForBanner(page, banners[2].titulo);
     await page.getByLabel(`Banner 1 de ${banners.length}`).click();
     await waitForBanner(page, banners[0].titulo);
+    // Let the dot's animated scroll end before the finger lands: on a loaded machine a swipe
+    // right after the tap was once not followed.
+    await page.waitForTimeout(300);
     await swipe(page, 'banner-carousel', 200);
     await waitForBanner(page, banners[banners.length - 1].titulo);
     await context.close();
