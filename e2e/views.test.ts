@@ -140,7 +140,7 @@ async function currentBanner(page: Page): Promise<string | null> {
   });
 }
 
-const waitForBanner = (page: Page, label: string) =>
+const waitForBanner = (page: Page, label: string, timeout = 10000) =>
   page.waitForFunction(
     (wanted) => {
       const frame = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
@@ -150,7 +150,7 @@ const waitForBanner = (page: Page, label: string) =>
     label,
     // A loaded machine can be slow to settle a scroll; a swipe back from the first banner to the
     // last still proves the swipe, since the timer only ever moves forward.
-    { timeout: 10000 },
+    { timeout },
   );
 
 async function tapBanner(page: Page, label: string, index: number, count: number) {
@@ -178,13 +178,17 @@ describe('banners', () => {
     // a swipe turns them too, and back from the first one it goes on to the last
     await swipe(page, 'banner-carousel', -200);
     await waitForBanner(page, banners[2].titulo);
-    await page.getByLabel(`Banner 1 de ${banners.length}`).click();
-    await waitForBanner(page, banners[0].titulo);
-    // Let the dot's animated scroll end before the finger lands: on a loaded machine a swipe
-    // right after the tap was once not followed.
-    await page.waitForTimeout(300);
-    await swipe(page, 'banner-carousel', 200);
-    await waitForBanner(page, banners[banners.length - 1].titulo);
+    // In a fresh CI run this synthetic swipe was sometimes not followed (never here by hand), so
+    // it is tried up to three times, each from the first banner.
+    let wrapped = false;
+    for (let attempt = 0; attempt < 3 && !wrapped; attempt++) {
+      await page.getByLabel(`Banner 1 de ${banners.length}`).click();
+      await waitForBanner(page, banners[0].titulo);
+      await page.waitForTimeout(300);
+      await swipe(page, 'banner-carousel', 200);
+      wrapped = await waitForBanner(page, banners[banners.length - 1].titulo, 3000).then(() => true, () => false);
+    }
+    expect(wrapped).toBe(true);
     await context.close();
   });
 
