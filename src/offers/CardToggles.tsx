@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainPress, PlainView } from '../platform/plain';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { ShareSymbol } from './icons';
 
@@ -18,32 +19,18 @@ interface Props {
 // The icons only mirror the offer slice: a press asks the host, and the state changes when it answers.
 export default function CardToggles({ liked, shared, showLike, showShare, onLike, onShare }: Props) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {showLike ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Curtir"
-          accessibilityState={{ checked: liked }}
-          aria-checked={liked}
-          onPress={onLike}
-          style={styles.toggle}
-        >
+        <PlainPress role="checkbox" label="Curtir" checked={liked} onPress={onLike} style={styles.toggle}>
           <MaterialIcons name={liked ? 'thumb-up' : 'thumb-up-off-alt'} size={20} color={LIKE_RED} />
-        </Pressable>
+        </PlainPress>
       ) : null}
       {showShare ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Compartilhar produto"
-          accessibilityState={{ checked: shared }}
-          aria-checked={shared}
-          onPress={onShare}
-          style={styles.toggle}
-        >
+        <PlainPress role="checkbox" label="Compartilhar produto" checked={shared} onPress={onShare} style={styles.toggle}>
           <ShareSymbol filled={shared} color={SHARE_GREEN} size={20} />
-        </Pressable>
+        </PlainPress>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

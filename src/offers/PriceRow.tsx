@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText, PlainView } from '../platform/plain';
 import type { PriceKind } from './BadgePrice';
 import { BadgePrice, BadgePriceDetail } from './BadgePrice';
 import { CalcularPercentualDesconto, DecimalCheck } from './prices';
@@ -26,44 +27,44 @@ const positive = (value: unknown) => typeof value === 'number' && value > 0;
 const BadgeArea = memo(function BadgeArea({ kind, variant, discount }: { kind: PriceKind; variant: Variant; discount: string | null }) {
   const large = variant === 'detail';
   return (
-    <View style={styles.badgeArea}>
+    <PlainView style={styles.badgeArea}>
       {/* The badge is transparent and the area has its own size, so the long lists' cards leave it out. */}
       {variant === 'detail' ? <BadgePriceDetail type={kind} /> : variant === 'card' ? <BadgePrice type={kind} /> : null}
       {/* White on a transparent badge over a white card: present, as on the printed cards, but not seen. */}
       {discount !== null ? (
-        <Text style={styles.discount} testID="price-discount">
+        <PlainText style={styles.discount} testID="price-discount">
           {discount}
-        </Text>
+        </PlainText>
       ) : null}
-      <Text style={[styles.kind, kindStyles[kind], large && styles.kindLarge]} testID="price-kind">
+      <PlainText style={[styles.kind, kindStyles[kind], large && styles.kindLarge]} testID="price-kind">
         {kind}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });
 
 const PriceBlock = memo(function PriceBlock({ kind, price, before, variant }: BlockProps) {
   const large = variant === 'detail';
   return (
-    <View style={styles.block}>
+    <PlainView style={styles.block}>
       <BadgeArea kind={kind} variant={variant} discount={variant === 'card' ? CalcularPercentualDesconto(before, price) : null} />
       {positive(before) ? (
-        <Text style={[styles.before, large && styles.beforeLarge]}>DE: R$ {DecimalCheck(before) as string}</Text>
+        <PlainText style={[styles.before, large && styles.beforeLarge]}>DE: R$ {DecimalCheck(before) as string}</PlainText>
       ) : null}
-      <Text style={[styles.price, large && styles.priceLarge]}>POR: R$ {DecimalCheck(price) as string}</Text>
-    </View>
+      <PlainText style={[styles.price, large && styles.priceLarge]}>POR: R$ {DecimalCheck(price) as string}</PlainText>
+    </PlainView>
   );
 });
 
 // Retail always; wholesale only with a wholesale price. A lone retail block stands in the middle.
 export default function PriceRow({ offer, variant }: { offer: Offer; variant: Variant }) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <PriceBlock kind="VAREJO" price={offer.preco_varejo} before={offer.preco_varejo_de} variant={variant} />
       {positive(offer.preco_atacado) ? (
         <PriceBlock kind="ATACADO" price={offer.preco_atacado} before={offer.preco_atacado_de} variant={variant} />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../ui/theme';
 import appControl from '../platform/appControl';
 import PlatformPicture from '../platform/picture';
+import { PlainPress, PlainText, PlainView } from '../platform/plain';
 import CardToggles from './CardToggles';
 import PriceRow from './PriceRow';
 import ProductDetail, { upper } from './ProductDetail';
@@ -43,9 +44,9 @@ const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.
 // and its toggles only when the liked or shared state differs.
 const Title = memo(function Title({ text }: { text: string }) {
   return (
-    <Text style={styles.title} numberOfLines={2}>
+    <PlainText style={styles.title} numberOfLines={2}>
       {text}
-    </Text>
+    </PlainText>
   );
 });
 
@@ -64,16 +65,16 @@ const Prices = memo(
 const Toggles = memo(CardToggles);
 
 const Hint = memo(function Hint() {
-  return <Text style={styles.hint}>Consulte Detalhes</Text>;
+  return <PlainText style={styles.hint}>Consulte Detalhes</PlainText>;
 });
 
 const Send = memo(function Send({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.sendCorner}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={onPress} style={styles.send}>
+    <PlainView style={styles.sendCorner}>
+      <PlainPress role="button" label="Enviar" onPress={onPress} style={styles.send}>
         <MaterialIcons name="forward" size={26} color="#14a751" />
-      </Pressable>
-    </View>
+      </PlainPress>
+    </PlainView>
   );
 });
 
@@ -117,7 +118,7 @@ function ProductListItem({
 
   return (
     <>
-      <Pressable style={[styles.card, widthStyle]} onPress={open} testID="product-list-card">
+      <PlainPress style={[styles.card, widthStyle]} onPress={open} testID="product-list-card">
         <Title text={upper(Item.produto_descricao)} />
         <Picture uri={imageAddress(Item.produto_url_foto)} width={90} height={90} />
         <Prices offer={Item} variant="list" />
@@ -131,7 +132,7 @@ function ProductListItem({
         />
         <Hint />
         {showOnlyShare ? <Send onPress={onSend} /> : null}
-      </Pressable>
+      </PlainPress>
       {openFor === identity ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
     </>
   );

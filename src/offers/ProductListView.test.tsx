@@ -38,6 +38,8 @@ async function show(props: Partial<ProductListViewProps>, store = createAppStore
       <ProductListView {...all} />
     </Provider>,
   );
+  // The cards are drawn in the frame after the window.
+  if (all.productList?.length) await screen.findAllByTestId('product-list-card');
   return { ...view, store, props: all };
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem} from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { whenIdle } from '../core/idle';
+import { afterPaint, whenIdle } from '../core/idle';
 import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
@@ -67,14 +67,19 @@ export default function ProductListView({
   // shown and the page is idle, so the cards on screen never wait for the ones below.
   const [shown, setShown] = useState(false);
   const [atRest, setAtRest] = useState(false);
+  // The window is drawn at the tap and its first cards in the frame after, so the slide starts at
+  // once instead of after the cards are built.
+  const [cardsIn, setCardsIn] = useState(false);
   useEffect(() => {
     if (!isVisible) {
       setShown(false);
       setAtRest(false);
+      setCardsIn(false);
       return undefined;
     }
     return shown ? whenIdle(() => setAtRest(true), 500) : undefined;
   }, [isVisible, shown]);
+  useEffect(() => (isVisible ? afterPaint(() => setCardsIn(true)) : undefined), [isVisible]);
   const rest = useCallback(() => setShown(true), []);
   const latest = useRef({ list, ToShare });
   latest.current = { list, ToShare };
@@ -133,7 +138,7 @@ export default function ProductListView({
         ) : (
           <FlatList
             style={styles.list}
-            data={list}
+            data={cardsIn ? list : EMPTY}
             renderItem={renderItem}
             keyExtractor={keyOf}
             numColumns={2}

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
+import { afterPaint } from '../core/idle';
 import { isIOS, isWeb } from '../platform/detection';
 import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer } from './records';
@@ -122,24 +123,17 @@ interface ResultsProps {
 function useFollowingText(typed: TypedText): string {
   const [shown, setShown] = useState(typed.get);
   useEffect(() => {
-    let pending = false;
-    let frame: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+    let cancel: (() => void) | null = null;
     const follow = () => {
-      pending = false;
+      cancel = null;
       startTransition(() => setShown(typed.get()));
     };
     const unsubscribe = typed.subscribe(() => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(follow, 0);
-      });
+      if (cancel === null) cancel = afterPaint(follow);
     });
     return () => {
       unsubscribe();
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
+      cancel?.();
     };
   }, [typed]);
   return shown;
