@@ -1,7 +1,9 @@
 import React, { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { PlainPress, PlainText, PlainView } from './index';
 
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };
+};
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 async function draw(node: React.ReactNode) {
