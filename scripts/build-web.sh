@@ -21,6 +21,8 @@ node scripts/copyPdfWorker.js public >/dev/null
 node_modules/.bin/expo export --platform web --output-dir "$out" --clear ${passed[@]+"${passed[@]}"} >/dev/null
 # code only lazy chunks share leaves the page's scripts (before the worker lists the files)
 node scripts/deferSharedChunk.js "$out" >/dev/null
+# the page asks for the campaign record and paints the splash's logo before the app's code arrives
+node scripts/earlySplash.js "$out" >/dev/null
 # the worker lists the files as they are exported, so it comes before anything that rewrites them
 node_modules/.bin/tsx scripts/build-worker.ts "$out"
 # last: whatever the steps above put into the export gets its .br and .gz

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -7,6 +7,8 @@ import { colors } from '../ui/theme';
 import { campaignLogo } from '../core/campaign';
 import { startSplashWork, type StartActions } from './startWork';
 import Spinner from '../ui/Spinner';
+import { afterPaint } from '../core/idle';
+import appControl from '../platform/appControl';
 
 const logo = require('../imgs/logo.png');
 
@@ -33,6 +35,15 @@ export default function SplashView({ navigation, prefetch, startActions }: Props
     // eslint-disable-next-line react-hooks/exhaustive-deps -- new prefetch or startActions props must not start the splash work again
   }, [dispatch, navigation]);
 
+  // The page's own splash (web) stays over this one until this one looks the same: its first frame
+  // when the page shows no logo yet, else the frame with this splash's logo; leaving the splash
+  // takes it away in any case.
+  useEffect(() => afterPaint(() => appControl.releaseStaticSplash(false)), []);
+  useEffect(() => navigation.addListener('blur', () => appControl.releaseStaticSplash(true)), [navigation]);
+  const logoDrawn = useCallback(() => {
+    afterPaint(() => appControl.releaseStaticSplash(true));
+  }, []);
+
   const promoLogo = campaignLogo(regulamento);
   return (
     <View style={styles.page} testID="splash">
@@ -42,6 +53,8 @@ export default function SplashView({ navigation, prefetch, startActions }: Props
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel={APP_NAME}
+          onLoad={logoDrawn}
+          onError={logoDrawn}
         />
       ) : null}
       <Spinner size="large" color={colors.red} style={styles.spinner} />

@@ -1,6 +1,7 @@
 import type { AsyncAction } from '../core/actions';
 import { action } from '../core/actions';
 import type { AppNavigation } from '../core/routes';
+import { takeEarlyRegulation } from './earlyRegulation';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
 
@@ -9,7 +10,7 @@ export const OnGetRegulamento =
   (settled?: (loaded: boolean) => void): AsyncAction =>
   async (dispatch) => {
     try {
-      dispatch(action(ON_GET_REGULAMENTO, await getRegulamento()));
+      dispatch(action(ON_GET_REGULAMENTO, await (takeEarlyRegulation() ?? getRegulamento())));
       settled?.(true);
     } catch {
       // No regulation: headers keep their built-in logos.

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
-import { OpenByUrl, SendLoginInfo } from './actions';
+import { OnGetRegulamento, OpenByUrl, SendLoginInfo } from './actions';
+import { keepEarlyRegulation } from './earlyRegulation';
 import type { Regulation } from '../core/campaign';
 import { campaignLogo, isCampaignOn } from '../core/campaign';
 import { getRegulamento, linkValue, loginInfo } from './services';
@@ -92,5 +93,22 @@ describe('start-up', () => {
     expect(campaignLogo({ ...record, urlLogoAniversario: 'https://clube.example.com.br/IMG/a.png' })).toBe(
       'https://clube.example.com.br/IMG/a.png',
     );
+  });
+
+  it("takes the page's early answer for the first Regulation load, and asks the service after it", async () => {
+    const { calls } = installFetch(() => ({ body: { titulo: 'do serviço', dataInicio: '', dataFim: '' } }));
+    const early = { titulo: 'da página', dataInicio: '', dataFim: '' } as unknown as Regulation;
+    keepEarlyRegulation(Promise.resolve(early));
+    expect(await runAction(OnGetRegulamento())).toEqual([{ type: 'on_get_regulamento', payload: early }]);
+    expect(calls).toHaveLength(0);
+    // a restart, or a page that asked nothing: the service is asked
+    const again = await runAction(OnGetRegulamento());
+    expect(again[0]).toMatchObject({ payload: { titulo: 'do serviço' } });
+    expect(calls).toHaveLength(1);
+    // the page's request failed: the same failure path as the app's own (nothing reported)
+    const settled = jest.fn();
+    keepEarlyRegulation(Promise.reject(new Error('sem rede')));
+    expect(await runAction(OnGetRegulamento(settled))).toEqual([]);
+    expect(settled).toHaveBeenCalledWith(false);
   });
 });

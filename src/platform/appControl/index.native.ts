@@ -20,6 +20,7 @@ const appControl: AppControl = {
   deviceModel: () => Device.modelName ?? null,
   // The system splash comes before the app's own; the app's splash is timed from its first paint.
   takeSplashAge: () => 0,
+  releaseStaticSplash: () => undefined,
 };
 
 export default appControl;

@@ -30,6 +30,11 @@ const appControl: AppControl = {
     splashTimed = true;
     return Math.max(0, performance.now());
   },
+  releaseStaticSplash(logoShown) {
+    const splash = typeof document === 'undefined' ? null : document.getElementById('static-splash');
+    if (!splash || (!logoShown && splash.querySelector('img'))) return;
+    splash.remove();
+  },
 };
 
 export default appControl;

@@ -13,4 +13,8 @@ export interface AppControl {
   // Milliseconds since the platform first showed the splash, once for the launch; 0 afterwards and
   // where the platform's own splash is not ours to time.
   takeSplashAge(): number;
+  // Takes away the splash the page painted before the app's code arrived (the web's index.html),
+  // once the app's own splash looks the same: at once, or, when the page's splash shows the logo,
+  // once `logoShown` says the app's own is drawn. Nothing where the platform has no such splash.
+  releaseStaticSplash(logoShown: boolean): void;
 }

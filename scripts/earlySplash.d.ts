@@ -1,0 +1,1 @@
+export function inline(out: string): void;

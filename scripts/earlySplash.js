@@ -1,0 +1,53 @@
+// Inlines the page's first script (src/startup/earlySplash.web.ts, bundled here with the same
+// EXPO_PUBLIC_* settings the export baked into the app) into an exported index.html, after the
+// static splash it paints the logo into. Run on an export folder; a second run replaces the script.
+const fs = require('fs');
+const path = require('path');
+const esbuild = require('esbuild');
+
+const MARK = 'data-early-splash';
+
+function builtInLogo(out) {
+  const dir = path.join(out, 'assets', 'src', 'imgs');
+  const file = fs.existsSync(dir) && fs.readdirSync(dir).find((name) => /^logo\.[0-9a-f]+\.png$/.test(name));
+  if (!file) throw new Error(`no built-in logo in ${dir}`);
+  return `/assets/src/imgs/${file}`;
+}
+
+function bundle(logo) {
+  // Settings not given read as unset, as in the app's bundle.
+  const define = { 'process.env': '{}', 'process.env.NODE_ENV': '"production"', BUILT_IN_LOGO: JSON.stringify(logo) };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) define[`process.env.${name}`] = JSON.stringify(value);
+  }
+  const result = esbuild.buildSync({
+    entryPoints: [path.join(__dirname, '..', 'src', 'startup', 'earlySplash.web.ts')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    define,
+    write: false,
+  });
+  // The text goes between script tags: no sequence in it may end the element early.
+  return result.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1').trim();
+}
+
+function inline(out) {
+  const index = path.join(out, 'index.html');
+  const page = fs.readFileSync(index, 'utf8').replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
+  const anchor = '<!-- early splash -->';
+  if (!page.includes(anchor)) throw new Error(`${index} has no "${anchor}" place`);
+  const script = `<script ${MARK}>${bundle(builtInLogo(out))}</script>`;
+  fs.writeFileSync(index, page.replace(anchor, () => `${anchor}${script}`));
+}
+
+module.exports = { inline };
+
+if (require.main === module) {
+  const out = process.argv[2];
+  if (!out) throw new Error('usage: node scripts/earlySplash.js EXPORT_DIR');
+  inline(out);
+  console.log(`early splash script inlined into ${path.join(out, 'index.html')}`);
+}

@@ -1,0 +1,49 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { inline } from './earlySplash';
+
+function exportFolder(): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'early-splash-'));
+  fs.mkdirSync(path.join(out, 'assets/src/imgs'), { recursive: true });
+  fs.writeFileSync(path.join(out, 'assets/src/imgs/logo.0123abcd.png'), '');
+  fs.writeFileSync(path.join(out, 'assets/src/imgs/logo_small.4567ef01.png'), '');
+  fs.writeFileSync(
+    path.join(out, 'index.html'),
+    '<body><div id="static-splash"></div><!-- early splash --><script src="/app.js" defer></script></body>',
+  );
+  return out;
+}
+
+describe('the early splash script in the exported page', () => {
+  it('is inlined once at its place, with the built-in logo and the settings of the build', () => {
+    const out = exportFolder();
+    process.env.EXPO_PUBLIC_URL_BASE = 'https://clube.example.com.br/ws-app-2020/rest';
+    try {
+      inline(out);
+      inline(out);
+    } finally {
+      delete process.env.EXPO_PUBLIC_URL_BASE;
+    }
+    const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    const scripts = page.match(/<script data-early-splash>([\s\S]*?)<\/script>/g) ?? [];
+    expect(scripts).toHaveLength(1);
+    const code = scripts[0];
+    expect(code).toContain('/assets/src/imgs/logo.0123abcd.png');
+    expect(code).toContain('https://clube.example.com.br/ws-app-2020/rest');
+    // nothing left for a page without Node's process
+    expect(code).not.toMatch(/\bprocess\./);
+    // after the splash it paints into, before the app's script
+    expect(page.indexOf('static-splash')).toBeLessThan(page.indexOf('data-early-splash'));
+    expect(page.indexOf('data-early-splash')).toBeLessThan(page.indexOf('/app.js'));
+  });
+
+  it('refuses an export without the logo or without the place for the script', () => {
+    const out = exportFolder();
+    fs.writeFileSync(path.join(out, 'index.html'), '<body></body>');
+    expect(() => inline(out)).toThrow(/no "<!-- early splash -->" place/);
+    fs.writeFileSync(path.join(out, 'index.html'), '<body><!-- early splash --></body>');
+    fs.rmSync(path.join(out, 'assets'), { recursive: true });
+    expect(() => inline(out)).toThrow(/no built-in logo/);
+  });
+});
