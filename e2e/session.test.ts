@@ -6,6 +6,7 @@ import { atHome, atLogin, field, signIn, storedSession } from './accountSteps';
 import { browserStorage, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { control } from './support/control';
+import { ORIGIN } from './support/config';
 import { drawerEntries, drawerEntry } from './support/drawer';
 
 const DRAWER_LABELS = [
@@ -53,6 +54,28 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test("the page paints the campaign's logo before the app's code has arrived, and the record is asked once", async () => {
+    const { context, page } = await newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // the page's load waits for the held script
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+    const logo = page.locator('#static-splash img');
+    await logo.waitFor();
+    expect(await logo.getAttribute('src')).toMatch(/\/IMG\/logos\/logo-aniversario\.png$/);
+    expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    release();
+    await page.getByText('Entrar').first().waitFor();
+    await page.locator('#static-splash').waitFor({ state: 'detached' });
+    const requests = await control.requests();
+    expect(requests.filter((r) => (r.decodedPath ?? '').startsWith('/regulamento/regulamento'))).toHaveLength(1);
+    await context.close();
+  });
+
   test('a stored member goes to Home after the session check', async () => {
     const m = members.accepted;
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
@@ -72,7 +95,8 @@ describe('start-up', () => {
       await held;
       await route.continue();
     });
-    await openApp(page);
+    // the page's load waits for the held script
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
     await page.getByTestId('home').waitFor({ state: 'attached', timeout: 15000 });
     await page.waitForTimeout(2500); // past the splash's 2000 ms: the check is asked and held
     const homeRequests = (paths: string[]) => paths.filter((p) => /\/(desconto|selecao)\/codcli\/|extratoanual/.test(p));
