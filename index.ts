@@ -1,25 +1,13 @@
-import { startTransition } from 'react';
 import { START_STEPS } from './src/app/startSteps';
 
 // In a browser the start's modules are evaluated in steps, each in a task of its own
-// (src/app/startSteps.web.ts), and the first render may yield to the browser, so the page, its
-// splash already painted by the HTML, never sits in one long task. A phone imports them as before.
-/* eslint-disable @typescript-eslint/no-require-imports -- each step's modules are evaluated when the step runs */
+// (src/app/startSteps), so the page, its splash already painted by the HTML, never sits in one long
+// task. A phone imports them at once, as before.
 const steps: (() => unknown)[] = [
   ...START_STEPS,
-  () => {
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
-    const { APP_REGISTRY_NAME } = require('./src/startup/appIdentity') as typeof import('./src/startup/appIdentity');
-    if (process.env.EXPO_OS === 'web') startTransition(() => registerRootComponent(App));
-    else {
-      registerRootComponent(App);
-      AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
-    }
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the steps before it
+  () => (require('./src/app/start') as typeof import('./src/app/start')).start(),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // A message, not a timer: nested timers are held back 4 ms each, which fifty steps would add up.
 function nextTask(run: () => void): void {

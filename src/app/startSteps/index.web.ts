@@ -1,8 +1,10 @@
-// The start's modules in a browser, a few at a time, each group evaluated in a task of its own
-// (index.ts), so that the page, its splash already painted by the HTML, is never held by one long
-// task while the code is evaluated. Each package's modules are listed in its own entry's order, so
-// they are evaluated in the order the package itself would evaluate them; a path a package no
-// longer has fails the build.
+// The web start's modules, a few at a time: index.ts evaluates each step in a task of its own, so
+// the page, its splash already painted by the HTML, is never held by one long task while the code
+// is evaluated. A package's modules are listed in its own entry's order, so they are evaluated in
+// the order the package itself would evaluate them; a path a package no longer has fails the
+// build. Only modules the app uses anyway are named, and packages whose entry lists many exports
+// are reached through a name the app uses (the files beside this one), so the build still leaves
+// out what nothing uses.
 /* eslint-disable @typescript-eslint/no-require-imports -- each step's modules are evaluated when the step runs */
 export const START_STEPS: (() => unknown)[] = [
   // the page's script has been run: the modules follow in the next task
@@ -13,86 +15,50 @@ export const START_STEPS: (() => unknown)[] = [
     require('react-native-web/dist/exports/findNodeHandle');
     require('react-native-web/dist/exports/processColor');
     require('react-native-web/dist/exports/render');
-  },
-  () => {
     require('react-native-web/dist/exports/unmountComponentAtNode');
-    require('react-native-web/dist/exports/NativeModules');
-    require('react-native-web/dist/exports/AccessibilityInfo');
-    require('react-native-web/dist/exports/Alert');
+  },
+  () => require('react-native-web/dist/exports/AccessibilityInfo'),
+  () => {
     require('react-native-web/dist/exports/Animated');
-  },
-  () => {
-    require('react-native-web/dist/exports/Appearance');
     require('react-native-web/dist/exports/AppRegistry');
-    require('react-native-web/dist/exports/AppState');
-    require('react-native-web/dist/exports/AssetRegistry');
-  },
-  () => {
     require('react-native-web/dist/exports/BackHandler');
-    require('react-native-web/dist/exports/Clipboard');
     require('react-native-web/dist/exports/Dimensions');
     require('react-native-web/dist/exports/Easing');
+  },
+  () => {
     require('react-native-web/dist/exports/I18nManager');
     require('react-native-web/dist/exports/Keyboard');
     require('react-native-web/dist/exports/InteractionManager');
-    require('react-native-web/dist/exports/LayoutAnimation');
-  },
-  () => {
-    require('react-native-web/dist/exports/Linking');
     require('react-native-web/dist/exports/NativeEventEmitter');
-    require('react-native-web/dist/exports/PanResponder');
     require('react-native-web/dist/exports/PixelRatio');
-    require('react-native-web/dist/exports/Platform');
-    require('react-native-web/dist/exports/Share');
   },
   () => {
+    require('react-native-web/dist/exports/Platform');
     require('react-native-web/dist/exports/StyleSheet');
     require('react-native-web/dist/exports/UIManager');
-    require('react-native-web/dist/exports/Vibration');
-    require('react-native-web/dist/exports/ActivityIndicator');
-    require('react-native-web/dist/exports/Button');
-    require('react-native-web/dist/exports/CheckBox');
   },
   () => {
+    require('react-native-web/dist/exports/ActivityIndicator');
     require('react-native-web/dist/exports/FlatList');
     require('react-native-web/dist/exports/Image');
-    require('react-native-web/dist/exports/ImageBackground');
-    require('react-native-web/dist/exports/InputAccessoryView');
-    require('react-native-web/dist/exports/KeyboardAvoidingView');
     require('react-native-web/dist/exports/Modal');
-    require('react-native-web/dist/exports/Picker');
     require('react-native-web/dist/exports/Pressable');
   },
   () => {
-    require('react-native-web/dist/exports/ProgressBar');
     require('react-native-web/dist/exports/RefreshControl');
-    require('react-native-web/dist/exports/SafeAreaView');
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/SectionList');
     require('react-native-web/dist/exports/StatusBar');
     require('react-native-web/dist/exports/Switch');
+  },
+  () => {
     require('react-native-web/dist/exports/Text');
-  },
-  () => {
     require('react-native-web/dist/exports/TextInput');
-    require('react-native-web/dist/exports/Touchable');
-    require('react-native-web/dist/exports/TouchableHighlight');
     require('react-native-web/dist/exports/TouchableNativeFeedback');
-    require('react-native-web/dist/exports/TouchableOpacity');
-    require('react-native-web/dist/exports/TouchableWithoutFeedback');
     require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/VirtualizedList');
-  },
-  () => {
-    require('react-native-web/dist/exports/YellowBox');
-    require('react-native-web/dist/exports/LogBox');
     require('react-native-web/dist/exports/DeviceEventEmitter');
-    require('react-native-web/dist/exports/useColorScheme');
-    require('react-native-web/dist/exports/useLocaleContext');
-    require('react-native-web/dist/exports/useWindowDimensions');
   },
-  () => require('react-native'),
-  () => require('expo'),
+  () => require('./routers'),
   () => require('react-native-gesture-handler/lib/module/init'),
   () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
   () => require('react-native-reanimated/lib/module/publicGlobals'),
@@ -149,14 +115,13 @@ export const START_STEPS: (() => unknown)[] = [
   () => require('react-native-gesture-handler/lib/module/components/Pressable'),
   () => require('react-native-gesture-handler/lib/module/components/DrawerLayout'),
   () => require('react-native-gesture-handler'),
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/drawer'),
-  () => require('react-redux'),
-  () => require('./store'),
-  () => require('../startup/SplashView'),
-  () => require('../account/LoginView'),
-  () => require('./App'),
+  () => require('./navigationCore'),
+  () => require('./navigationNative'),
+  () => require('./navigationElements'),
+  () => require('./drawer'),
+  () => require('./redux'),
+  () => require('../store'),
+  () => require('../../startup/SplashView'),
+  () => require('../../account/LoginView'),
+  () => require('../App'),
 ];
