@@ -76,6 +76,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('on a slow phone a stored member reaches a home that takes taps, without a page error', async () => {
+    const m = members.accepted;
+    const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // the start's steps and the stored-member read then answer in another order than at full speed
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page);
+    // a trial tap fails while anything (the page's splash) covers the button
+    await page.getByLabel('Menu').click({ trial: true, timeout: 30000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a stored member goes to Home after the session check', async () => {
     const m = members.accepted;
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });

@@ -58,6 +58,7 @@ export const START_STEPS: (() => unknown)[] = [
     require('react-native-web/dist/exports/View');
     require('react-native-web/dist/exports/DeviceEventEmitter');
   },
+  () => require('./expo'),
   () => require('./routers'),
   () => require('react-native-gesture-handler/lib/module/init'),
   () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
