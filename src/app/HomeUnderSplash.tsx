@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { afterPaint } from '../core/idle';
 import { HomeShown } from '../home/homeShown';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
@@ -15,17 +16,7 @@ export function homeUnderSplash(Home: Screen): Screen {
   function HomeUnderSplash(props: Props) {
     const focused = useIsFocused();
     const [shown, setShown] = useState(focused);
-    useEffect(() => {
-      if (!focused || shown) return undefined;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setShown(true), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, [focused, shown]);
+    useEffect(() => (!focused || shown ? undefined : afterPaint(() => setShown(true))), [focused, shown]);
     // The drawn home is not drawn again for the switch.
     const { navigation, route } = props;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigator hands the same two props; a new props object alone is no change
