@@ -146,8 +146,11 @@ describe('lists', () => {
     await openDrawerEntry(page, 'Minha Lista');
     await page.getByText('MINHA LISTA', { exact: true }).waitFor();
     const liked: number[] = (await control.customer(m.codcli)).liked;
+    // the window is drawn first and its cards in the frame after
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="product-list-card"]').length >= n, liked.length, {
+      timeout: 15000,
+    });
     await page.getByTestId('product-list-card').first().waitFor();
-    expect(await page.getByTestId('product-list-card').count()).toBeGreaterThanOrEqual(liked.length);
     await page.getByLabel('Voltar').first().click();
     await page.getByText('MINHA LISTA', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('home').filter({ visible: true }).getByText('OFERTAS EXCLUSIVAS', { exact: true }).waitFor();
