@@ -10,6 +10,9 @@ import type { Banner } from './records';
 export interface BannerListProps {
   list: Banner[];
   navigation: { navigate: (route: RouteName) => void };
+  // Not turning while out of sight (a window over the home, another screen shown): each turn is a
+  // scroll animation that takes the page's time from what the member does meanwhile.
+  paused?: boolean;
 }
 
 export const BANNER_MS = 4000;
@@ -22,7 +25,7 @@ export const bannerLabel = (banner: Banner, index: number) =>
 const bannerKey = (banner: Banner, index: number) => `${String(banner.id ?? banner.url)}-${index}`;
 
 // The region's banners, turning by themselves; a tap follows the banner's link.
-export default function BannerList({ list, navigation }: BannerListProps) {
+export default function BannerList({ list, navigation, paused = false }: BannerListProps) {
   const { width } = useWindowDimensions();
   const height = bannerHeight(PixelRatio.get());
   const pager = useRef<PagerHandle>(null);
@@ -63,7 +66,7 @@ export default function BannerList({ list, navigation }: BannerListProps) {
         width={width}
         height={height}
         loop
-        autoplayMs={BANNER_MS}
+        autoplayMs={paused ? undefined : BANNER_MS}
         onIndexChange={setCurrent}
       />
       <View style={styles.dots}>

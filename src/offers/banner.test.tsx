@@ -50,6 +50,19 @@ describe('banner carousel', () => {
     }
   });
 
+  it('stays on its banner while paused, and turns again 4 s after', async () => {
+    jest.useFakeTimers();
+    const navigation = { navigate: jest.fn() };
+    const view = await render(<BannerList list={banners} navigation={navigation} />);
+    await act(() => jest.advanceTimersByTime(4000));
+    await view.rerender(<BannerList list={banners} navigation={navigation} paused />);
+    await act(() => jest.advanceTimersByTime(12000));
+    expect(currentDot()).toBe(1);
+    await view.rerender(<BannerList list={banners} navigation={navigation} />);
+    await act(() => jest.advanceTimersByTime(4000));
+    expect(currentDot()).toBe(2);
+  });
+
   it('a dot takes the member to its banner', async () => {
     await render(<BannerList list={banners} navigation={{ navigate: jest.fn() }} />);
     await fireEvent.press(screen.getByLabelText('Banner 4 de 5'));
