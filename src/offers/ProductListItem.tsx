@@ -5,6 +5,7 @@ import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
 import { colors } from '../ui/theme';
 import appControl from '../platform/appControl';
+import { isWeb } from '../platform/detection';
 import PlatformPicture from '../platform/picture';
 import { PlainPress, PlainText, PlainView } from '../platform/plain';
 import CardToggles from './CardToggles';
@@ -140,8 +141,13 @@ function ProductListItem({
 
 export default memo(ProductListItem);
 
+// In the browser the card's size never depends on what it shows, so a card handed another offer is
+// laid out and painted again on its own, without the list around it.
+const CONTAINED = (isWeb ? { contain: 'strict' } : {}) as object;
+
 const styles = StyleSheet.create({
   card: {
+    ...CONTAINED,
     height: LIST_CARD_HEIGHT,
     marginVertical: 5,
     backgroundColor: colors.white,
