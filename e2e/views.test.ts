@@ -192,6 +192,23 @@ describe('banners', () => {
     await context.close();
   });
 
+  test('stay on their banner while a window covers the home, and turn again once it is closed', async () => {
+    const { m, context, page } = await openAs('accepted');
+    const banners = (await rest(`/banner/regiao/${m.region}`)) as ServiceJson[];
+    await page.getByTestId('banner-carousel').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner"]').length > 0);
+    await page.getByTestId('home-search').click();
+    const field = page.getByPlaceholder('PESQUISAR PRODUTOS');
+    await field.waitFor();
+    await page.waitForTimeout(5000);
+    expect(await currentBanner(page)).toBe(banners[0].titulo);
+    await page.getByLabel('Voltar').last().click();
+    await field.waitFor({ state: 'detached' });
+    expect(await currentBanner(page)).toBe(banners[0].titulo);
+    await waitForBanner(page, banners[1].titulo, 8000);
+    await context.close();
+  });
+
   test('an app link changes the route; a web link opens outside; a banner without link does nothing', async () => {
     const { m, context, page } = await openAs('accepted');
     const banners = (await rest(`/banner/regiao/${m.region}`)) as ServiceJson[];

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import TermsModal from '../account/TermsModal';
 import { regionToSend, type Region } from '../account/records';
 import { OnListRegionLogin, OnUpdateOnlyRegion } from '../account/actions';
@@ -44,7 +43,6 @@ export default function HomeView({ navigation, route }: Props) {
   const customerID = useAppSelector((s) => s.register.customerID);
 
   const [open, setOpen] = useState(allClosed);
-  const focused = useIsFocused();
   const covered = HOME_VIEWS.some((view) => open[view]);
 
   const show = useCallback((view: HomeViewName) => setOpen((o) => (o[view] ? o : { ...o, [view]: true })), []);
@@ -120,7 +118,7 @@ export default function HomeView({ navigation, route }: Props) {
         </View>
 
         {Array.isArray(bannerList) && bannerList.length > 0 ? (
-          <BannerList list={bannerList} navigation={navigation} paused={covered || !focused} />
+          <BannerList list={bannerList} navigation={navigation} paused={covered} />
         ) : null}
 
         <OfferSections

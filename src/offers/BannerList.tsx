@@ -10,8 +10,8 @@ import type { Banner } from './records';
 export interface BannerListProps {
   list: Banner[];
   navigation: { navigate: (route: RouteName) => void };
-  // Not turning while out of sight (a window over the home, another screen shown): each turn is a
-  // scroll animation that takes the page's time from what the member does meanwhile.
+  // Not turning while a window covers the home: each turn is a scroll animation that would take the
+  // page's time from what the member does in the window.
   paused?: boolean;
 }
 
