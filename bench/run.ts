@@ -10,7 +10,7 @@ import { closeBrowser } from '../e2e/support/browser';
 import { MEMBERS } from '../server/seedData';
 import { analyse, bytesByOwner, initialScripts, type BundleReport } from './lib/bundle';
 import { buildApp, buildBenchProject, isBuilt } from './lib/build';
-import { bareTyping, cardsPage, CPU_SLOWDOWN, emptyModal, homeList, searchKeys, searchTyping, startTo, type ListOpening } from './lib/measures';
+import { bareTyping, cardsPage, CPU_SLOWDOWN, emptyModal, homeList, searchKeys, searchTyping, startTo, type ListOpening, type Typing } from './lib/measures';
 import { BUILD, CARDS_BASE, FLOOR_BASE, ORIGIN, PORT, RESULTS, ROOT } from './lib/paths';
 import { median, ms, NOT_BUILT, writeReport, type Row } from './lib/report';
 import { workerRows } from './lib/worker';
@@ -218,30 +218,38 @@ async function search(rows: Row[]): Promise<void> {
     return;
   }
   try {
-    const bare = await bareTyping(SEARCH_QUERY, TYPING_GAP_MS);
-    const app = await searchTyping(member(MEMBERS.bench), SEARCH_QUERY, TYPING_GAP_MS);
-    if (!app.keyPaints.length || !bare.keyPaints.length) throw new Error('no key was painted');
-    const field = median(app.keyPaints);
-    const reference = median(bare.keyPaints);
-    log(`search typing: app ${JSON.stringify(app)}; bare ${JSON.stringify(bare)}`);
+    // Each run types the word once in a fresh page, the bare input and the app alternated, so a busy
+    // moment of the machine falls on both alike; the last key's settling is one figure a run.
+    const bares: Typing[] = [];
+    const apps: Typing[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      bares.push(await bareTyping(SEARCH_QUERY, TYPING_GAP_MS));
+      apps.push(await searchTyping(member(MEMBERS.bench), SEARCH_QUERY, TYPING_GAP_MS));
+    }
+    if (apps.some((a) => !a.keyPaints.length) || bares.some((b) => !b.keyPaints.length)) throw new Error('no key was painted');
+    const field = median(apps.map((a) => median(a.keyPaints)));
+    const reference = median(bares.map((b) => median(b.keyPaints)));
+    const settles = apps.map((a) => a.settled);
+    const settled = settles.includes(null) ? null : median(settles as number[]);
+    log(`search typing: app ${JSON.stringify(apps)}; bare ${JSON.stringify(bares)}`);
     rows.push({
       measure: 'bare text input: key → next paint',
-      value: `${ms(reference)} (median of ${bare.keyPaints.length})`,
+      value: `${ms(reference)} (median of ${RUNS} runs' medians)`,
       target: '—',
       pass: null,
     });
     rows.push({
       measure: keyName,
-      value: `${ms(field)} (median of ${app.keyPaints.length}; worst ${ms(Math.max(...app.keyPaints))}) = ${(field / reference).toFixed(2)}× bare`,
+      value: `${ms(field)} (median of ${RUNS} runs' medians; worst key ${ms(Math.max(...apps.flatMap((a) => a.keyPaints)))}) = ${(field / reference).toFixed(2)}× bare`,
       target: `≤ 2× bare (${ms(2 * reference)})`,
       pass: field <= 2 * reference,
-      data: { app, bare },
+      data: { apps, bares },
     });
     rows.push({
       measure: settleName,
-      value: app.settled === null ? 'the results never changed' : ms(app.settled),
+      value: settled === null ? 'the results never changed in a run' : `${ms(settled)} (median of ${RUNS}; ${settles.map((v) => (v === null ? '—' : Math.round(v))).join(', ')})`,
       target: '≤ 100 ms',
-      pass: app.settled === null ? false : app.settled <= 100,
+      pass: settled === null ? false : settled <= 100,
     });
   } catch (e) {
     rows.push({ measure: keyName, value: failed(e), target: '≤ 2× bare input', pass: null });
