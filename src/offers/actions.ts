@@ -1,16 +1,21 @@
 import type { AsyncAction} from '../core/actions';
 import { action, listInto, valueInto } from '../core/actions';
+import { saveOfferCopy, type CopyPart } from '../core/offerCopy';
 import type { Offer, ShareEntry } from './records';
 import * as services from './services';
 import * as T from './state';
 
 const liked = [T.ON_LIST_LIKED_LIST_SUCCESSFULL, T.ON_LIST_LIKED_LIST_FAILURE] as const;
+
+// A successful answer is kept on the device for the offline notice; a failed write never fails the load.
+const kept = <L>(part: CopyPart, code: string | number, load: Promise<L>): Promise<L> =>
+  load.then((list) => saveOfferCopy(part, code, list).then(() => list, () => list));
 const shared = [T.ON_LIST_SHARED_LIST_SUCCESSFULL, T.ON_LIST_SHARED_LIST_FAILURE] as const;
 
 export const OnListExclusiveOffers = (code: string | number): AsyncAction => (dispatch) =>
   listInto(
     dispatch,
-    services.listOffers(code, 'E'),
+    kept('exclusive', code, services.listOffers(code, 'E')),
     T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL,
     T.ON_LIST_EXCLUSIVE_OFFERS_FAILURE,
   );
@@ -18,7 +23,7 @@ export const OnListExclusiveOffers = (code: string | number): AsyncAction => (di
 export const OnListLigthningOffers = (code: string | number): AsyncAction => (dispatch) =>
   listInto(
     dispatch,
-    services.listOffers(code, 'R'),
+    kept('lightning', code, services.listOffers(code, 'R')),
     T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL,
     T.ON_LIST_LIGTHNING_OFFERS_FAILURE,
   );
@@ -30,13 +35,13 @@ export const OnListOffers = (code: string | number): AsyncAction => (dispatch) =
 };
 
 export const OnLoadLikedList = (code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.loadLikedList(code), ...liked);
+  listInto(dispatch, kept('liked', code, services.loadLikedList(code)), ...liked);
 
 export const OnAddLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.addLikedItem(offer, code), ...liked);
+  listInto(dispatch, kept('liked', code, services.addLikedItem(offer, code)), ...liked);
 
 export const OnRemoveLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.removeLikedItem(offer, code), ...liked);
+  listInto(dispatch, kept('liked', code, services.removeLikedItem(offer, code)), ...liked);
 
 export const OnLoadSharedList = (): AsyncAction => (dispatch) =>
   listInto(dispatch, services.loadSharedList(), ...shared);
