@@ -2,6 +2,7 @@ import path from 'path';
 import type { Page, Response } from 'playwright-core';
 import { atHome, field, logout, shown, signIn } from './accountSteps';
 import { memberStorage } from './support/app';
+import { expectAccessible } from './support/axe';
 import { newPage } from './support/browser';
 import { ARTIFACTS, ORIGIN } from './support/config';
 import { persistentProfile, reloadUntilControlled, workerActivated } from './support/pwa';
@@ -104,6 +105,7 @@ describe('"MINHAS OFERTAS" from the connectivity notice', () => {
       expect(copy['@OFFERS_COPY_EXCLUSIVE:key']!.list.length).toBeGreaterThan(0);
       for (const name of ['Curtir', 'Compartilhar produto', 'Enviar']) expect(await view(page).getByRole('checkbox', { name }).count() + (await view(page).getByRole('button', { name }).count())).toBe(0);
       await page.screenshot({ path: path.join(ARTIFACTS, 'offline-offers-412.png') });
+      await expectAccessible(page, { fixedColours: ['[data-testid="price-kind"]', '[data-testid="price-discount"]'] });
 
       // A card opens its detail; its back leads to the view, the view's to the notice.
       await view(page).getByTestId('product-card').first().click();
