@@ -13,7 +13,8 @@ import { loadSharedChunkFirst } from '../platform/sharedChunk';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
-import { prefetchFirstScreens } from './firstScreens';
+import { loadOfflineOffers, prefetchFirstScreens } from './firstScreens';
+import { lazyScreen } from './lazyScreen';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import NetModal from '../startup/NetModal';
 import { setRestartHandler } from '../core/session';
@@ -27,6 +28,9 @@ aimReachability(UrlBase);
 loadSharedChunkFirst();
 // While the first draw is made, not after it.
 prefetchFirstScreens();
+
+// Its own chunk, with a retry if that could not be fetched.
+const OfflineOffers = lazyScreen(loadOfflineOffers, undefined, { flex: 1, backgroundColor: colors.white });
 
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
@@ -43,7 +47,7 @@ function AppRun() {
             <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppDrawer />
             </NavigationContainer>
-            <NetModal />
+            <NetModal OffersView={OfflineOffers} />
             <ToastHost />
           </SafeAreaView>
         </SafeAreaProvider>

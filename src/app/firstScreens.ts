@@ -9,6 +9,9 @@ import { loadDrawerContent } from './DrawerContent';
 // drawer's content and the toast library come then too (after the home, which is needed first), so
 // that both are there when the connection drops later.
 export const loadHome = () => import('../home/HomeView');
+// The member's offers as last loaded, shown from the connectivity notice: fetched with the home, so
+// they are there when the connection drops later.
+export const loadOfflineOffers = () => import('../offers/OfflineOffersView');
 
 // Asking twice fetches nothing twice.
 export function prefetchFirstScreens(): void {
@@ -17,7 +20,7 @@ export function prefetchFirstScreens(): void {
     preloadToasts().catch(() => undefined);
   };
   readStoredCustomerCode()
-    .then((code) => (isPositiveCode(code) ? loadHome() : undefined))
+    .then((code) => (isPositiveCode(code) ? loadHome().then(loadOfflineOffers) : undefined))
     .catch(() => undefined)
     .then(rest);
 }

@@ -1,5 +1,6 @@
 import type { AsyncAction } from './actions';
 import { devLog } from '../platform/log';
+import { removeOfferCopy } from './offerCopy';
 import { clearStorage } from './storage';
 
 // The app root registers how to restart: drop the store, build a new one and mount everything
@@ -18,6 +19,8 @@ export function restartApp(): void {
 // "Login". Kept here, below every screen, so the logout screen and account deletion both reach it
 // without depending on start-up.
 async function endSession(): Promise<void> {
+  // The member's offers copy is removed on its own as well: a failed clear never leaves it behind.
+  await removeOfferCopy().catch((error: unknown) => devLog('Error removing the offers copy', error));
   try {
     await clearStorage();
   } catch (error) {

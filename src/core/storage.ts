@@ -12,6 +12,10 @@ export const SharedListStorage = '@SHARED_LIST:key';
 export const SendListPush = '@SEND_LIST:key';
 export const LoginByVisitor = '@LOGIN_BY_VISITOR:key';
 export const ListShareBackup = '@LIST_SHARE_BACKUP:key';
+// The member's lists as last loaded (core/offerCopy).
+export const OffersCopyExclusive = '@OFFERS_COPY_EXCLUSIVE:key';
+export const OffersCopyLightning = '@OFFERS_COPY_LIGHTNING:key';
+export const OffersCopyLiked = '@OFFERS_COPY_LIKED:key';
 
 export const STORAGE_KEYS = [
   UserIDStorage,
@@ -23,6 +27,9 @@ export const STORAGE_KEYS = [
   SendListPush,
   LoginByVisitor,
   ListShareBackup,
+  OffersCopyExclusive,
+  OffersCopyLightning,
+  OffersCopyLiked,
 ] as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[number];

@@ -17,10 +17,12 @@ export interface ProductItemProps {
   Unlike: Request;
   Share: Request;
   UnShare: Request;
+  // Without the service (the offline copy): no like or share controls.
+  readOnly?: boolean;
 }
 
 // The fixed-size card of the home screen's strips; the host works out the two states.
-function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare }: ProductItemProps) {
+function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare, readOnly = false }: ProductItemProps) {
   const [isOpenDetail, setOpenDetail] = useState(false);
   const onLike = useCallback(() => (Liked ? Unlike(Item) : Like(Item)), [Liked, Item, Like, Unlike]);
   const onShare = useCallback(() => (Shared ? UnShare(Item) : Share(Item)), [Shared, Item, Share, UnShare]);
@@ -34,7 +36,7 @@ function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare }: Prod
         </Text>
         <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
         <PriceRow offer={Item} variant="card" />
-        <CardToggles liked={Liked} shared={Shared} showLike showShare onLike={onLike} onShare={onShare} />
+        <CardToggles liked={Liked} shared={Shared} showLike={!readOnly} showShare={!readOnly} onLike={onLike} onShare={onShare} />
         <Text style={styles.hint}>Consulte Detalhes</Text>
       </Pressable>
       {/* Outside the card, so presses inside the detail never reach the card. */}

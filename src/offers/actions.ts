@@ -1,5 +1,7 @@
-import type { AsyncAction} from '../core/actions';
+import type { AsyncAction, Dispatch } from '../core/actions';
 import { action, listInto, valueInto } from '../core/actions';
+import { whenIdle } from '../core/idle';
+import { saveOfferCopy, type CopyPart } from '../core/offerCopy';
 import type { Offer, ShareEntry } from './records';
 import * as services from './services';
 import * as T from './state';
@@ -7,17 +9,30 @@ import * as T from './state';
 const liked = [T.ON_LIST_LIKED_LIST_SUCCESSFULL, T.ON_LIST_LIKED_LIST_FAILURE] as const;
 const shared = [T.ON_LIST_SHARED_LIST_SUCCESSFULL, T.ON_LIST_SHARED_LIST_FAILURE] as const;
 
+// A successful answer is kept on the device for the offline notice, once its cards are drawn (the
+// copy of a long list takes a while to write); a failed write never fails the load.
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
+function keptInto<L>(dispatch: Dispatch, part: CopyPart, code: string | number, load: Promise<L>, success: string, failure: string) {
+  return listInto(dispatch, load, success, failure).then(() =>
+    load.then((list) => idle().then(() => saveOfferCopy(part, code, list))).catch(() => undefined),
+  );
+}
+
 export const OnListExclusiveOffers = (code: string | number): AsyncAction => (dispatch) =>
-  listInto(
+  keptInto(
     dispatch,
+    'exclusive',
+    code,
     services.listOffers(code, 'E'),
     T.ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL,
     T.ON_LIST_EXCLUSIVE_OFFERS_FAILURE,
   );
 
 export const OnListLigthningOffers = (code: string | number): AsyncAction => (dispatch) =>
-  listInto(
+  keptInto(
     dispatch,
+    'lightning',
+    code,
     services.listOffers(code, 'R'),
     T.ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL,
     T.ON_LIST_LIGTHNING_OFFERS_FAILURE,
@@ -30,13 +45,13 @@ export const OnListOffers = (code: string | number): AsyncAction => (dispatch) =
 };
 
 export const OnLoadLikedList = (code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.loadLikedList(code), ...liked);
+  keptInto(dispatch, 'liked', code, services.loadLikedList(code), ...liked);
 
 export const OnAddLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.addLikedItem(offer, code), ...liked);
+  keptInto(dispatch, 'liked', code, services.addLikedItem(offer, code), ...liked);
 
 export const OnRemoveLikedList = (offer: Offer, code: string | number): AsyncAction => (dispatch) =>
-  listInto(dispatch, services.removeLikedItem(offer, code), ...liked);
+  keptInto(dispatch, 'liked', code, services.removeLikedItem(offer, code), ...liked);
 
 export const OnLoadSharedList = (): AsyncAction => (dispatch) =>
   listInto(dispatch, services.loadSharedList(), ...shared);

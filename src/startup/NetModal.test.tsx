@@ -1,10 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ClubEmail } from '../core/settings';
 import { UserIDStorage } from '../core/storage';
 import { renderScreen } from '../testing/renderScreen';
-import NetModal from './NetModal';
+import NetModal, { type OffersViewProps } from './NetModal';
 
 const mockNet = {
   first: Promise.resolve(true),
@@ -65,10 +66,11 @@ describe('connectivity notice', () => {
     expect(mockNet.unsubscribed).toBe(1);
   });
 
-  it('closes the app from "SAIR"', async () => {
+  it('closes the app from "SAIR", named as it shows', async () => {
     mockNet.first = Promise.resolve(false);
     await render(<NetModal />);
-    await fireEvent.press(screen.getByText('SAIR'));
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -101,5 +103,52 @@ describe('member code on the notice', () => {
     await fireEvent.press(view.getByLabelText('Voltar'));
     expect(screen.queryByTestId('member-code')).toBeNull();
     expect(screen.getByText('MEU CÓDIGO')).toBeTruthy();
+  });
+});
+
+describe('"MINHAS OFERTAS" on the notice', () => {
+  // The offers view belongs to another feature; the app hands it in.
+  function OffersView({ code, onBack }: OffersViewProps) {
+    return (
+      <Text testID="offers-stand-in" onPress={onBack}>
+        {`ofertas de ${code}`}
+      </Text>
+    );
+  }
+  const offline = async (stored: string | null) => {
+    mockNet.first = Promise.resolve(false);
+    if (stored !== null) await AsyncStorage.setItem(UserIDStorage, stored);
+    const Notice = () => <NetModal OffersView={OffersView} />;
+    await renderScreen(Notice as React.ComponentType<never>);
+    await act(async () => undefined);
+  };
+  const offersButton = () => screen.queryByRole('button', { name: 'MINHAS OFERTAS' });
+
+  it('is offered beside "MEU CÓDIGO" to a stored member only', async () => {
+    await offline(null);
+    expect(offersButton()).toBeNull();
+    await screen.unmount();
+    await offline('104857');
+    expect(screen.getByRole('button', { name: 'MEU CÓDIGO' })).toBeTruthy();
+    expect(offersButton()).toBeTruthy();
+  });
+
+  it("opens the member's offers, goes back to the notice, and closes with it when the connection returns", async () => {
+    await offline('104857');
+    await fireEvent.press(offersButton()!);
+    expect(screen.getByText('ofertas de 104857')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('offers-stand-in'));
+    expect(screen.queryByTestId('offers-stand-in')).toBeNull();
+    expect(offersButton()).toBeTruthy();
+
+    await fireEvent.press(offersButton()!);
+    await change(true);
+    expect(shown()).toBe(false);
+    expect(screen.queryByTestId('offers-stand-in')).toBeNull();
+    // Offline again: the notice itself, not the offers left open.
+    await change(false);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offers-stand-in')).toBeNull();
+    expect(offersButton()).toBeTruthy();
   });
 });

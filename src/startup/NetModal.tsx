@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClubEmail } from '../core/settings';
 import { colors } from '../ui/theme';
@@ -13,12 +13,26 @@ const smallLogo = require('../imgs/logo_small.png');
 
 const ignoreBack = () => undefined;
 
+// What the notice can show over itself for a stored member.
+type Shown = 'notice' | 'code' | 'offers';
+
+export interface OffersViewProps {
+  code: string;
+  onBack: () => void;
+}
+
+interface Props {
+  // The member's offers as last loaded; the app hands it in, since they belong to another feature.
+  OffersView?: ComponentType<OffersViewProps>;
+}
+
 // Covers whatever screen is shown while the phone is offline; it leaves only when the connection
-// returns, or with the app itself. A stored member can still show the member code at the till.
-export default function NetModal() {
+// returns, or with the app itself, and what it shows over itself goes with it. A stored member can
+// still show the member code at the till, and their offers as last loaded.
+export default function NetModal({ OffersView }: Props) {
   const [isVisible, setVisible] = useState(false);
   const [storedCode, setStoredCode] = useState<string | null>(null);
-  const [showingCode, setShowingCode] = useState(false);
+  const [shownView, setShown] = useState<Shown>('notice');
 
   useEffect(() => {
     let live = true;
@@ -35,7 +49,7 @@ export default function NetModal() {
 
   // Read at each time the notice shows: the member may have signed in or out since.
   useEffect(() => {
-    setShowingCode(false);
+    setShown('notice');
     if (!isVisible) return undefined;
     let live = true;
     readStoredCustomerCode().then(
@@ -47,9 +61,11 @@ export default function NetModal() {
     };
   }, [isVisible]);
 
-  const showing = showingCode && storedCode !== null;
-  // The back key leaves the member code for the notice; on the notice it does nothing.
-  const back = () => (showing ? setShowingCode(false) : ignoreBack());
+  const shown: Shown = storedCode === null || (shownView === 'offers' && !OffersView) ? 'notice' : shownView;
+  const showing = shown !== 'notice';
+  const toNotice = () => setShown('notice');
+  // The back key leaves the member code or the offers for the notice; on the notice it does nothing.
+  const back = () => (showing ? toNotice() : ignoreBack());
 
   return (
     <>
@@ -63,7 +79,7 @@ export default function NetModal() {
             <WindowBar>
               {/* iOS lets no app close itself: there the notice only waits for the connection. */}
               {appControl.canClose ? (
-                <BarBack onPress={() => appControl.closeApp()}>
+                <BarBack label="SAIR" onPress={() => appControl.closeApp()}>
                   <Text style={styles.leaveText}>SAIR</Text>
                 </BarBack>
               ) : (
@@ -76,15 +92,26 @@ export default function NetModal() {
                 {`Não conseguimos conectar à internet. Verifique sua conexão ou entre em contato com o suporte: ${ClubEmail}`}
               </Text>
               {storedCode !== null ? (
-                <Pressable accessibilityRole="button" onPress={() => setShowingCode(true)} style={styles.codeButton}>
-                  <Text style={styles.codeButtonText}>MEU CÓDIGO</Text>
-                </Pressable>
+                <View style={styles.buttons}>
+                  <Pressable accessibilityRole="button" onPress={() => setShown('code')} style={styles.codeButton}>
+                    <Text style={styles.codeButtonText}>MEU CÓDIGO</Text>
+                  </Pressable>
+                  {OffersView ? (
+                    <Pressable accessibilityRole="button" onPress={() => setShown('offers')} style={styles.codeButton}>
+                      <Text style={styles.codeButtonText}>MINHAS OFERTAS</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
               ) : null}
             </View>
           </View>
-          {showing ? (
+          {showing && storedCode !== null ? (
             <View style={StyleSheet.absoluteFill}>
-              <MemberCodeView code={storedCode} onBack={() => setShowingCode(false)} />
+              {shown === 'offers' && OffersView ? (
+                <OffersView code={storedCode} onBack={toNotice} />
+              ) : (
+                <MemberCodeView code={storedCode} onBack={toNotice} />
+              )}
             </View>
           ) : null}
         </AppModal>
@@ -99,8 +126,8 @@ const styles = StyleSheet.create({
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, textAlign: 'center', color: colors.text, lineHeight: 24 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 28 },
   codeButton: {
-    marginTop: 28,
     backgroundColor: colors.red,
     borderRadius: 6,
     paddingVertical: 12,

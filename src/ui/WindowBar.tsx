@@ -11,10 +11,18 @@ export function WindowBar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
 }
 
-// The bar's back arrow; a word of its own ("SAIR") may sit inside the same target.
-export function BarBack({ onPress, hitSlop, children }: { onPress: () => void; hitSlop?: number | Insets; children?: ReactNode }) {
+// The bar's back arrow; a word of its own ("SAIR") may sit inside the same target, and then the
+// control is named with that word, as it shows.
+interface BarBackProps {
+  onPress: () => void;
+  hitSlop?: number | Insets;
+  label?: string;
+  children?: ReactNode;
+}
+
+export function BarBack({ onPress, hitSlop, label = 'Voltar', children }: BarBackProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} hitSlop={hitSlop} style={styles.back}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={hitSlop} style={styles.back}>
       <MaterialIcons name="arrow-back" size={26} color={colors.text} />
       {children}
     </Pressable>
