@@ -15,7 +15,12 @@ const platformProject = (platform, displayName, kinds) => ({
   displayName,
   preset: `jest-expo/${platform}`,
   testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
-  setupFiles: [...setupFiles, '<rootDir>/jest.platforms.setup.js'],
+  // The phones' projects run on the web classes a phone has, not on Node's.
+  setupFiles: [
+    ...setupFiles,
+    '<rootDir>/jest.platforms.setup.js',
+    ...(platform === 'web' ? [] : ['<rootDir>/src/testing/phoneGlobals.js']),
+  ],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
   },
