@@ -39,12 +39,15 @@ describe('upload from a phone, under its own Blob and FormData', () => {
     const text = sent[0].wire;
     expect(text).toContain('content-disposition: form-data; name="credencial"\r\n\r\n1001\r\n');
     expect(text).toContain('content-disposition: form-data; name="file"; filename="rosto.png"\r\ncontent-type: image/png\r\n\r\nPNG bytes\r\n');
+    expect(text.indexOf('name="credencial"')).toBeLessThan(text.indexOf('filename="rosto.png"'));
     expect(text).toContain('filename="renda.pdf"\r\ncontent-type: application/pdf\r\n\r\n%PDF-1.4 corpo\r\n');
     // React Native's own request sends the same parts from their files.
     const form = sent[0].form as FormData & { getParts(): { uri?: string; name?: string; type?: string }[] };
     const files = form.getParts().filter((part) => part.uri);
     expect(files.map(({ name, type }) => [name, type])).toEqual([['rosto.png', 'image/png'], ['renda.pdf', 'application/pdf']]);
     expect(files[0].uri).toMatch(/^file:\/\/\/data\/cache\/envio-/);
+    // What goes to native code holds data only.
+    for (const part of files) expect(Object.values(part).some((value) => typeof value === 'function')).toBe(false);
     expect(disk.size).toBe(0);
   });
 

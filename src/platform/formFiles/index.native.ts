@@ -24,7 +24,11 @@ export const appendFiles: AppendFiles = (form, files) => {
     files.forEach((file, index) => {
       const cached = new File(folder, `${index}`);
       cached.write(file.bytes);
-      const part = { uri: cached.uri, name: file.filename, type: file.type, bytes: () => cached.bytes() };
+      // bytes() stays out of a copy of the part, which is what React Native's request hands native code.
+      const part = Object.defineProperty({ uri: cached.uri, name: file.filename, type: file.type }, 'bytes', {
+        value: () => cached.bytes(),
+        enumerable: false,
+      });
       form.append(file.field, part as unknown as Blob);
     });
   } catch (failure) {
