@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '../app/store';
 import TermOfUseView from '../lucky/TermOfUseView';
 import LuckyForm from '../lucky/LuckyForm';
 import StarCam from '../star/wizard/StarCam';
+import TermsView from '../star/wizard/TermsView';
 import AppModal from './AppModal';
 import PdfWindow from './pdf/PdfWindow';
 import BusyButton from './BusyButton';
@@ -47,6 +48,12 @@ describe(`windows keep inside the safe area on ${Platform.OS}`, () => {
       const control = screen.queryByLabelText(last) ?? screen.getByText(last);
       expect(keptAbove(control as never, 'paddingBottom')).toBeGreaterThanOrEqual(34);
     }
+  });
+
+  it('the card request’s terms window: its back arrow starts below the top inset', async () => {
+    await onPhone(<TermsView next={jest.fn()} loading={false} />);
+    await fireEvent.press(screen.getByRole('link'));
+    expect(keptAbove(screen.getByLabelText('Voltar') as never, 'paddingTop')).toBeGreaterThanOrEqual(47);
   });
 
   it('leaves a dimmed dialog whole: its backdrop covers the bars, its box is centred', async () => {
