@@ -50,6 +50,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every window goes through ui/AppModal, which keeps it clear of the phone's bars and names it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use ui/AppModal: it keeps the window inside the safe area.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before the imports, so they must require what they use.
     files: ['**/*.test.{ts,tsx}', 'bench/**/*.bench.tsx', 'src/testing/**', 'jest.*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

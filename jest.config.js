@@ -8,6 +8,7 @@ const transformIgnorePatterns = [
 // Tests of the platform adapters and of the screens that branch on the platform run under each
 // platform's own file resolution: `x.native.test.ts` on iOS and Android, `x.ios.test.ts`,
 // `x.android.test.ts` and `x.web.test.ts` on that one.
+const NATIVE_PROJECTS = 'scripts/nativeProjects.test.ts';
 const PLATFORM_TESTS = '\\.(native|ios|android|web)\\.test\\.tsx?$';
 // The platform presets name the platform for Babel but, with no Babel config in the project, no
 // preset: give it the one the default preset finds by itself.
@@ -15,7 +16,12 @@ const platformProject = (platform, displayName, kinds) => ({
   displayName,
   preset: `jest-expo/${platform}`,
   testMatch: kinds.map((kind) => `<rootDir>/src/**/*.${kind}.test.ts?(x)`),
-  setupFiles: [...setupFiles, '<rootDir>/jest.platforms.setup.js'],
+  // The phones' projects run on the web classes a phone has, not on Node's.
+  setupFiles: [
+    ...setupFiles,
+    '<rootDir>/jest.platforms.setup.js',
+    ...(platform === 'web' ? [] : ['<rootDir>/src/testing/phoneGlobals.js']),
+  ],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
   },
@@ -41,6 +47,7 @@ module.exports = {
       displayName: 'web build',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/worker/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', NATIVE_PROJECTS],
       // Types and modules only: Expo's preset would turn the settings' process.env into an Expo import.
       transform: {
         '^.+\\.[jt]sx?$': [
@@ -48,6 +55,13 @@ module.exports = {
           { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
         ],
       },
+    },
+    {
+      // The generated Android and iOS projects (scripts/test.sh runs it as a step of its own).
+      displayName: 'native projects',
+      testEnvironment: 'node',
+      testMatch: [`<rootDir>/${NATIVE_PROJECTS}`],
+      transform: nodeTransform,
     },
     {
       displayName: 'server',

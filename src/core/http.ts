@@ -1,4 +1,5 @@
 import { HttpFailure, parseJson, withTimeLimit, type HttpAnswer } from '../platform/fetch';
+import { appendFiles } from '../platform/formFiles';
 import { ServiceCredential, UrlBase } from './settings';
 
 // The fetch ground lives in platform/, so adapters can use it; callers of the club service find
@@ -88,22 +89,25 @@ function mimeOf(filename: string): string {
 // Any status completes the upload; the caller reads the body text to tell a refusal.
 export async function HttpUpload(parts: UploadPart[]): Promise<HttpAnswer<string>> {
   const form = new FormData();
-  for (const part of parts) {
-    if (part.filename === undefined) {
-      form.append(part.name, part.data);
-    } else {
-      const blob = new Blob([base64ToBytes(part.data) as BlobPart], { type: mimeOf(part.filename) });
-      form.append(part.name, blob, part.filename);
-    }
-  }
-  return withTimeLimit(async (signal) => {
-    // No Content-Type here: fetch writes "multipart/form-data" with the boundary it chose.
-    const response = await fetch(serviceUrl('/file/upload'), {
-      method: 'POST',
-      headers: { Authorization: authorization() },
-      body: form,
-      signal,
+  for (const part of parts) if (part.filename === undefined) form.append(part.name, part.data);
+  const files = parts.flatMap((part) =>
+    part.filename === undefined
+      ? []
+      : [{ field: part.name, filename: part.filename, type: mimeOf(part.filename), bytes: base64ToBytes(part.data) }],
+  );
+  const removeFiles = appendFiles(form, files);
+  try {
+    return await withTimeLimit(async (signal) => {
+      // No Content-Type here: fetch writes "multipart/form-data" with the boundary it chose.
+      const response = await fetch(serviceUrl('/file/upload'), {
+        method: 'POST',
+        headers: { Authorization: authorization() },
+        body: form,
+        signal,
+      });
+      return { status: response.status, data: await response.text() };
     });
-    return { status: response.status, data: await response.text() };
-  });
+  } finally {
+    removeFiles();
+  }
 }

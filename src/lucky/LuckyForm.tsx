@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import AppModal from '../ui/AppModal';
 import MaskedInput from '../ui/MaskedInput';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import BusyButton from '../ui/BusyButton';
@@ -112,7 +113,7 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   );
 
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close} accessibilityLabel="Adicionar cupom">
+    <AppModal title="Adicionar cupom" visible={IsVisible} animationType="slide" onRequestClose={Close}>
       <View style={styles.page}>
         <HeaderPage HeaderText={showCamera ? 'LER QR CODE' : 'ADICIONAR'} Return={back} />
         {showCamera ? (
@@ -132,7 +133,7 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
           </View>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import AppModal from '../ui/AppModal';
 import { useAppSelector } from '../core/hooks';
 import Spinner from '../ui/Spinner';
 import { colors } from '../ui/theme';
@@ -29,14 +30,14 @@ function RulesPdf({ url }: { url: string }) {
 export default function TermOfUseView({ IsVisible, Close }: { IsVisible: boolean; Close: () => void }) {
   const url = useAppSelector((state) => state.splash.regulamento?.urlRegulamento);
   return (
-    <Modal visible={IsVisible} animationType="slide" onRequestClose={Close} accessibilityLabel="Regulamento">
+    <AppModal title="Regulamento" visible={IsVisible} animationType="slide" onRequestClose={Close}>
       <View style={styles.page}>
         <HeaderPage HeaderText="REGULAMENTO" Return={Close} />
         <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="regulamento">
           {IsVisible && typeof url === 'string' && url !== '' ? <RulesPdf url={url} /> : null}
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

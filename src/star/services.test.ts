@@ -1,6 +1,9 @@
 import { installFetch } from '../testing/fakeFetch';
 import * as S from './services';
 
+// The browser's files (Blob parts) on Node's FormData; the phones' are proven in core/upload.native.test.ts.
+jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles/index.ts'));
+
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 const code = '10';
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import WindowInsets from './WindowInsets';
 
 // A window over the screen, named by its title for screen readers.
 //
 // On the web a window under another one loses its dialog role but keeps aria-modal, which is not
 // allowed without the role; its attribute follows the role here.
-export default function AppModal({ title, children, ...props }: ModalProps & { title: string }) {
+export default function AppModal({ title, children, frameColor, ...props }: ModalProps & { title: string; frameColor?: string }) {
   const observer = useRef<MutationObserver | null>(null);
   const attach = useCallback((node: unknown) => {
     observer.current?.disconnect();
@@ -23,7 +24,7 @@ export default function AppModal({ title, children, ...props }: ModalProps & { t
   useEffect(() => () => observer.current?.disconnect(), []);
   return (
     <Modal {...props} ref={attach as never} aria-label={title}>
-      {children}
+      <WindowInsets transparent={props.transparent} color={frameColor}>{children}</WindowInsets>
     </Modal>
   );
 }

@@ -54,8 +54,14 @@ const location: LocationService = {
     try {
       if (!(await allowed())) return null;
       // High accuracy stays off: the balanced fix is enough for store radii of hundreds of metres.
+      // With location off, Android would ask to turn it on at every run: the app does not ask.
       const subscription = await Location.watchPositionAsync(
-        { accuracy: Location.Accuracy.Balanced, timeInterval: WATCH_TIMEOUT_MS, distanceInterval: WATCH_DISTANCE_M },
+        {
+          accuracy: Location.Accuracy.Balanced,
+          timeInterval: WATCH_TIMEOUT_MS,
+          distanceInterval: WATCH_DISTANCE_M,
+          mayShowUserSettingsDialog: false,
+        },
         ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
         () => undefined,
       );

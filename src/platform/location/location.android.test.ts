@@ -48,7 +48,7 @@ describe('position on Android', () => {
     else expect(request).not.toHaveBeenCalled();
     expect(stop !== null).toBe(watches);
     expect(watching()).toBe(watches);
-    if (watches) expect((Location.watchPositionAsync as jest.Mock).mock.calls[0][0]).toMatchObject({ accuracy: Location.Accuracy.Balanced, distanceInterval: 2 });
+    if (watches) expect((Location.watchPositionAsync as jest.Mock).mock.calls[0][0]).toMatchObject({ accuracy: Location.Accuracy.Balanced, distanceInterval: 2, mayShowUserSettingsDialog: false });
   });
 
   it('asks nothing when allowed, and once for all home screens', async () => {

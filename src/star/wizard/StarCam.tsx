@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import AppModal from '../../ui/AppModal';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import CameraPreview, { type CameraPreviewHandle, type Photo } from '../../platform/camera';
 import { colors } from '../../ui/theme';
@@ -32,7 +33,14 @@ export default function StarCam({ isOpen, front, close }: StarCamProps) {
   };
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={() => close()} statusBarTranslucent>
+    <AppModal
+      title="Câmera"
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={() => close()}
+      statusBarTranslucent
+      frameColor="#000"
+    >
       <View style={styles.page}>
         {isOpen ? (
           <CameraPreview ref={camera} facing={front ? 'front' : 'back'} style={styles.preview} onUnavailable={setProblem} />
@@ -51,7 +59,7 @@ export default function StarCam({ isOpen, front, close }: StarCamProps) {
           <MaterialIcons name="photo-camera" size={40} color={colors.text} />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import AppModal from '../../ui/AppModal';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useAppSelector } from '../../core/hooks';
 import Spinner from '../../ui/Spinner';
@@ -16,7 +17,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
   const address = useAppSelector((state) => state.splash.regulamento?.urlTermo);
   const { state, attempt, onLoaded, onFailed, retry } = usePdfLoad();
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+    <AppModal title={TITLE} visible={isOpen} animationType="slide" onRequestClose={close}>
       <View style={styles.window}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={close} style={styles.back}>
@@ -40,7 +41,7 @@ function TermsWindow({ isOpen, close }: { isOpen: boolean; close: () => void }) 
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
