@@ -5,6 +5,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { StaleWhileRevalidate } from 'workbox-strategies';
+import { PICTURE_CACHE } from '../src/platform/pictureCache/name';
 import { isAppNavigation, isPicture } from './rules';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -20,7 +21,7 @@ registerRoute(
 registerRoute(
   ({ request, url }) => request.method === 'GET' && isPicture(url),
   new StaleWhileRevalidate({
-    cacheName: 'imagens',
+    cacheName: PICTURE_CACHE,
     plugins: [new ExpirationPlugin({ maxEntries: 120, maxAgeSeconds: 14 * 24 * 3600, purgeOnQuotaError: true })],
   }),
 );

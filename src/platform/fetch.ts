@@ -19,6 +19,10 @@ export class HttpFailure extends Error {
   }
 }
 
+// No answer of the club service or of a file it names is kept in the browser's or the phone's HTTP
+// cache: they hold the member's records and bills, which must not outlive the session.
+export const NO_STORE = { cache: 'no-store' } as const satisfies RequestInit;
+
 // Every request to the club service and every plain GET gives up after this long, so no screen
 // waits for ever on an answer that never comes.
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -56,7 +60,7 @@ function messageOf(error: unknown): string {
 // Resolves with the status and the body text; only a missing answer or the time limit fails it.
 export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer<string>> {
   return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
+    const response = await fetch(url, { ...NO_STORE, signal });
     return { status: response.status, data: await response.text() };
   }, ms);
 }
@@ -64,7 +68,7 @@ export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<
 // A file's bytes (a PDF to show or save) under the same limit; any status but 2xx fails it.
 export function getBytes(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<Uint8Array<ArrayBuffer>> {
   return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
+    const response = await fetch(url, { ...NO_STORE, signal });
     if (!response.ok) throw new HttpFailure(`status ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }, ms);
