@@ -18,10 +18,13 @@ registerRoute(
   createHandlerBoundToURL('index.html'),
 );
 
+// The pictures live in this one cache, which logout empties, and not also in the browser's HTTP
+// cache, which no page can empty.
 registerRoute(
   ({ request, url }) => request.method === 'GET' && isPicture(url),
   new StaleWhileRevalidate({
     cacheName: PICTURE_CACHE,
+    fetchOptions: { cache: 'no-store' },
     plugins: [new ExpirationPlugin({ maxEntries: 120, maxAgeSeconds: 14 * 24 * 3600, purgeOnQuotaError: true })],
   }),
 );
