@@ -19,8 +19,10 @@ export class HttpFailure extends Error {
   }
 }
 
-// No answer of the club service or of a file it names is kept in the browser's or the phone's HTTP
-// cache: they hold the member's records and bills, which must not outlive the session.
+// No answer of the club service or of a file it names is kept in the browser's HTTP cache: they
+// hold the member's records and bills, which must not outlive the session. (React Native's fetch
+// adds "_=<time>" to a GET's query instead; the service's own "no-store" keeps the phones' caches
+// empty.) The outside services' plain GETs are left as they are.
 export const NO_STORE = { cache: 'no-store' } as const satisfies RequestInit;
 
 // Every request to the club service and every plain GET gives up after this long, so no screen
@@ -60,7 +62,7 @@ function messageOf(error: unknown): string {
 // Resolves with the status and the body text; only a missing answer or the time limit fails it.
 export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer<string>> {
   return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { ...NO_STORE, signal });
+    const response = await fetch(url, { signal });
     return { status: response.status, data: await response.text() };
   }, ms);
 }
