@@ -52,7 +52,23 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** The image base the web build uses; defaults to env EXPO_PUBLIC_URL_IMAGE_BASE, then <publicOrigin>/IMG/. */
   imageBase?: string;
+  /** How long an upload may go without a byte before it is dropped (default UPLOAD_IDLE_MS). */
+  uploadIdleMs?: number;
 }
+
+// A phone on a slow link still sends some bytes every few seconds; an upload silent this long is
+// dropped with what it wrote.
+export const UPLOAD_IDLE_MS = 30_000;
+// Headers come in one packet or two: a client that has not sent them by then never will.
+export const HEADERS_TIMEOUT_MS = 20_000;
+// The largest upload (40 MB) on a slow phone link (about 1 Mbit/s) takes some five minutes;
+// twice that is the limit of any request. Silence ends an upload much sooner (UPLOAD_IDLE_MS).
+export const REQUEST_TIMEOUT_MS = 10 * 60_000;
+// How often node looks for connections over those limits (its default is 30 s).
+const TIMEOUT_CHECK_MS = 2_000;
+// No answer the app reads nests deeper than a few levels; a deeper body is refused before any
+// code walks it.
+export const MAX_JSON_DEPTH = 64;
 
 export interface ClubServer {
   server: http.Server;
@@ -100,8 +116,26 @@ function faultReply(f: Fault): Reply | null {
   }
 }
 
-function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
+// The deepest nesting of arrays and objects in a JSON text, counted without parsing it.
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
+  }
+  return deepest;
+}
+
+function parseBody(raw: string): { ok: true; value: unknown } | { ok: false; tooDeep?: true } {
   if (raw.trim() === '') return { ok: true, value: undefined };
+  if (jsonDepth(raw) > MAX_JSON_DEPTH) return { ok: false, tooDeep: true };
   try {
     return { ok: true, value: JSON.parse(raw) as unknown };
   } catch {
@@ -155,7 +189,10 @@ export function createServer(options: ServerOptions): ClubServer {
     const authorized = isRest && credentialMatches(req.headers.authorization, credential);
 
     const origin = publicOrigin();
-    const ctx: Ctx = { req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir };
+    const ctx: Ctx = {
+      req, method, segments, query, rawBody, body: parsed.ok ? parsed.value : undefined, origin, db, runtime, dataDir,
+      uploadIdleMs: options.uploadIdleMs ?? UPLOAD_IDLE_MS,
+    };
 
     const scope = isRest ? 'rest' : 'site';
     const fault = isControl || (isRest && !authorized) ? null : takeFault(runtime, scope, method, decodedPath);
@@ -174,7 +211,7 @@ export function createServer(options: ServerOptions): ClubServer {
     if (isRest && !authorized) return json({ erro: 'Não autorizado' }, 401);
     if (fault?.mode === 'reset') req.socket.destroy();
     if (fault) return faultReply(fault);
-    if (!parsed.ok) return json({ erro: 'JSON inválido' }, 400);
+    if (!parsed.ok) return json({ erro: parsed.tooDeep ? 'JSON aninhado demais' : 'JSON inválido' }, 400);
 
     const routes = isRest ? REST_ROUTES : siteRoutes;
     const target = isRest ? restSegments : segments;
@@ -196,13 +233,18 @@ export function createServer(options: ServerOptions): ClubServer {
     return segments.length === 0 ? plainHome() : json({ erro: 'Não encontrado' }, 404);
   }
 
-  const server = http.createServer((req, res) => {
-    // Another origin's page must never read the controls (the request log) or drive them. Decided
-    // on the decoded path, as routing is, so that "/_%5Fcontrol" gets no CORS either.
+  const server = http.createServer({ headersTimeout: HEADERS_TIMEOUT_MS, requestTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: TIMEOUT_CHECK_MS }, (req, res) => {
+    // Another origin's page must never read the controls (the request log) or drive them, and the
+    // bill's PDF is only opened by the app's own pages. Decided on the decoded path, as routing
+    // is, so that "/_%5Fcontrol" gets no CORS either.
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
-    const controlPath = decodeSegments(q === -1 ? rawUrl : rawUrl.slice(0, q))?.[0] === '__control';
-    if (!controlPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    const decoded = decodeSegments(q === -1 ? rawUrl : rawUrl.slice(0, q));
+    const controlPath = decoded?.[0] === '__control';
+    const billPath = decoded?.[0] === 'docs' && decoded[1] === 'faturas';
+    if (!controlPath && !billPath) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    // The member's records must not stay in a browser's or a proxy's cache, whatever the answer.
+    if (decoded?.[0] === 'ws-app-2020' && decoded[1] === 'rest') res.setHeader('Cache-Control', 'no-store');
     handle(req)
       .then((reply) => {
         // A hanging fault leaves the request open until the client gives up.

@@ -24,6 +24,8 @@ export interface Ctx {
   runtime: Runtime;
   /** Folder for files the service keeps (uploads). */
   dataDir: string;
+  /** How long an upload may go without a byte. */
+  uploadIdleMs: number;
 }
 
 export type Params = Record<string, string>;
@@ -43,7 +45,8 @@ export const streamRoute = (method: string, pattern: string, handler: Handler): 
 export function json(value: unknown, status = 200): Reply {
   return {
     status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    // The service's JSON is never kept by a cache: much of it is a member's own record.
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
     body: JSON.stringify(value === undefined ? null : value),
   };
 }

@@ -3,6 +3,23 @@
 const PASSWORD_KEY = /senha|password|passwd/i;
 export const REDACTED = '***';
 
+// Decodes what can be decoded and keeps the rest as it came, so "%73enha%ZZ" still reads "senha%ZZ".
+function lenientlyDecoded(text: string): string {
+  const plain = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(plain);
+  } catch {
+    return plain.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        // Bytes that are no UTF-8: the ASCII ones still count.
+        return run.replace(/%([0-7][0-9a-f])/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+      }
+    });
+  }
+}
+
 /** "cpf=1&senha=2" → "cpf=1&senha=***"; names are compared decoded, so "%73enha" is masked too. */
 export function redactPairs(text: string): string {
   return text
@@ -10,13 +27,7 @@ export function redactPairs(text: string): string {
     .map((pair) => {
       const eq = pair.indexOf('=');
       if (eq === -1) return pair;
-      let name = pair.slice(0, eq);
-      try {
-        name = decodeURIComponent(name.replace(/\+/g, ' '));
-      } catch {
-        // an undecodable name is compared as it came
-      }
-      return PASSWORD_KEY.test(name) ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+      return PASSWORD_KEY.test(lenientlyDecoded(pair.slice(0, eq))) ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
     })
     .join('&');
 }

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
-import { createServer } from './app';
+import { createServer, HEADERS_TIMEOUT_MS, MAX_JSON_DEPTH, REQUEST_TIMEOUT_MS } from './app';
 import { REDACTED } from './redact';
 import { DEFAULT_CREDENTIAL, MEMBERS } from './seedData';
 import { useTestService } from './testing';
@@ -120,7 +120,7 @@ describe('with --control', () => {
 
   test('the request log masks password values in the query and keeps a body that is not JSON by its size only', async () => {
     const secret = '24680';
-    const query = `?cpf=123&senha=${secret}&%73enha=${secret}&Password=${secret}&nota=ok`;
+    const query = `?cpf=123&senha=${secret}&%73enha=${secret}&Password=${secret}&%73enha%ZZ=${secret}&%70assword%=${secret}&nota=ok`;
     await fetch(`${service.base}/ws-app-2020/rest/regiao/listar${query}`, { headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}` } });
     const broken = `{"cpf": "123", "senha": "${secret}"`;
     const login = await fetch(`${service.base}/ws-app-2020/rest/cliente/logar`, {
@@ -131,10 +131,46 @@ describe('with --control', () => {
     expect(login.status).toBe(400);
     const log = (await (await fetch(`${service.base}/__control/requests`)).json()) as { path: string; body: unknown; bodyBytes?: number }[];
     expect(log.map(({ path: p, body, bodyBytes }) => ({ p, body, bodyBytes }))).toEqual([
-      { p: '/ws-app-2020/rest/regiao/listar?cpf=123&senha=***&%73enha=***&Password=***&nota=ok', body: null, bodyBytes: undefined },
+      { p: '/ws-app-2020/rest/regiao/listar?cpf=123&senha=***&%73enha=***&Password=***&%73enha%ZZ=***&%70assword%=***&nota=ok', body: null, bodyBytes: undefined },
       { p: '/ws-app-2020/rest/cliente/logar', body: null, bodyBytes: broken.length },
     ]);
     expect(JSON.stringify(log)).not.toContain(secret);
+  });
+
+  test.each([
+    ['an object', (depth: number) => `${'{"a":'.repeat(depth)}{"senha":"1"}${'}'.repeat(depth)}`],
+    ['an array', (depth: number) => `${'['.repeat(depth)}"senha=1"${']'.repeat(depth)}`],
+  ])('a body of %s nested past the limit is answered 400 and logged by its size only', async (_label, nested) => {
+    const rest = (body: string) =>
+      fetch(`${service.base}/ws-app-2020/rest/cliente/logar`, {
+        method: 'POST',
+        headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': 'application/json' },
+        body,
+      });
+    const deep = nested(20000);
+    const res = await rest(deep);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ erro: 'JSON aninhado demais' });
+    expect((await rest(nested(MAX_JSON_DEPTH - 2))).status).not.toBe(400);
+    const log = (await (await fetch(`${service.base}/__control/requests`)).json()) as { body: unknown; bodyBytes?: number }[];
+    expect(log[0]).toMatchObject({ body: null, bodyBytes: deep.length });
+    expect(JSON.stringify(log[1])).not.toContain('"1"');
+    expect((await service.rest('/regiao/listar')).status).toBe(200);
+  });
+
+  test("the club service's answers, an error's too, may not be kept by any cache", async () => {
+    for (const p of ['/regiao/listar', `/cliente/consultar/${MEMBERS.accepted.codcli}`, '/nada']) {
+      expect((await service.rest(p)).headers.get('cache-control')).toBe('no-store');
+    }
+  });
+
+  test('the server cuts slow headers after 20 s and allows an upload of 40 MB on a slow link', () => {
+    const { server } = service.club;
+    expect(server.headersTimeout).toBe(HEADERS_TIMEOUT_MS);
+    expect(HEADERS_TIMEOUT_MS).toBeLessThanOrEqual(20_000);
+    // 40 MB at 1 Mbit/s.
+    expect(server.requestTimeout).toBeGreaterThanOrEqual((40 * 8 * 1000 * 1000) / 1000);
+    expect(server.requestTimeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
   test('an oversized body is answered 413 and the connection closed', async () => {

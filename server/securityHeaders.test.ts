@@ -51,3 +51,21 @@ describe("the app page's policy", () => {
     expect(await policyOf('/_expo/app.js')).toEqual({ policy: null, nosniff: 'nosniff' });
   });
 });
+
+describe("the service's own pages", () => {
+  test.each([
+    ['the share page', '/?share=nada', "frame-ancestors 'none'"],
+    ['the terms page', '/sites/termoapp', "frame-ancestors 'self'"],
+  ])('%s runs no script, is not sniffed and is framed by nobody else (%s)', async (_label, p, framing) => {
+    const res = await fetch(`${service.base}${p}`);
+    const page = await res.text();
+    const policy = res.headers.get('content-security-policy')!;
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(directive(policy, 'default-src')).toBe("default-src 'none'");
+    expect(directive(policy, 'frame-ancestors')).toBe(framing);
+    expect(policy).not.toContain('script-src');
+    // Its one style is allowed by its hash, nothing else inline.
+    const style = /<style>([\s\S]*?)<\/style>/.exec(page)![1];
+    expect(directive(policy, 'style-src')).toBe(`style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'`);
+  });
+});

@@ -52,6 +52,32 @@ export function pagePolicy(page: string, sources: PageSources): string {
   return directives.map((d) => [...new Set(d)].join(' ')).join('; ');
 }
 
+/** The hashes of the page's <style> elements, for a policy without 'unsafe-inline'. */
+export function inlineStyleHashes(page: string): string[] {
+  return [...new Set([...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)].map((m) => sha256(m[1])))];
+}
+
+/**
+ * The service's own small pages (the share page, the terms page): no script at all, their one
+ * inline style by hash, pictures from the origin. The terms page is shown inside the app's page,
+ * so it may be framed by the origin; the share page by nobody.
+ */
+export function sitePageHeaders(page: string, framedBySelf: boolean): Record<string, string> {
+  const directives = [
+    "default-src 'none'",
+    ['style-src', ...(inlineStyleHashes(page).length > 0 ? inlineStyleHashes(page) : ["'none'"])].join(' '),
+    "img-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors ${framedBySelf ? "'self'" : "'none'"}`,
+  ];
+  return {
+    'Content-Security-Policy': directives.join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /** Reads the page's policy from the served index.html again only when the file changes. */
 export function pageHeaders(staticDir: string, sources: () => PageSources): (reply: Reply) => Reply {
   const index = path.join(staticDir, 'index.html');

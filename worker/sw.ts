@@ -5,6 +5,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { StaleWhileRevalidate } from 'workbox-strategies';
+import { PICTURE_CACHE } from '../src/platform/pictureCache/name';
 import { isAppNavigation, isPicture } from './rules';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -17,10 +18,13 @@ registerRoute(
   createHandlerBoundToURL('index.html'),
 );
 
+// The pictures live in this one cache, which logout empties, and not also in the browser's HTTP
+// cache, which no page can empty.
 registerRoute(
   ({ request, url }) => request.method === 'GET' && isPicture(url),
   new StaleWhileRevalidate({
-    cacheName: 'imagens',
+    cacheName: PICTURE_CACHE,
+    fetchOptions: { cache: 'no-store' },
     plugins: [new ExpirationPlugin({ maxEntries: 120, maxAgeSeconds: 14 * 24 * 3600, purgeOnQuotaError: true })],
   }),
 );

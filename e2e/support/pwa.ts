@@ -8,6 +8,8 @@ import { watchContext } from './csp';
 export interface InstalledApp {
   context: BrowserContext;
   page: Page;
+  /** The profile's folder, which close() removes. */
+  dir: string;
   close(): Promise<void>;
 }
 
@@ -31,6 +33,7 @@ export async function persistentProfile(options: { storage?: Record<string, stri
   return {
     context,
     page,
+    dir,
     close: async () => {
       await context.close();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -1,11 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 
-/** How long a bill's address opens its PDF; a lookup hands out a new one once half of it is gone. */
+/** How long a bill's address opens its PDF; a lookup hands out a new one once half of it is gone, which ends the old one. */
 export const BILL_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 // The bill's PDF is fetched without the club's credential, so its address is the secret: one
-// random token per bill that expires, and that a block or a deactivation revokes.
+// random token per bill that expires, that the next token ends, and that a deactivation revokes.
+// A block of the card keeps it: the bill of a lost card must still be paid.
 export function billLinkToken(db: Database, codcli: number, billId: number, now: Date): string {
   const halfLife = new Date(now.getTime() + BILL_LINK_LIFETIME_MS / 2).toISOString();
   const live = db
@@ -13,9 +14,12 @@ export function billLinkToken(db: Database, codcli: number, billId: number, now:
     .get(codcli, billId, halfLife) as { token: string } | undefined;
   if (live) return live.token;
   const token = randomBytes(16).toString('hex');
-  db.prepare('INSERT INTO bill_links (token, codcli, bill_id, expires_at) VALUES (?, ?, ?, ?)').run(
-    token, codcli, billId, new Date(now.getTime() + BILL_LINK_LIFETIME_MS).toISOString(),
-  );
+  db.transaction(() => {
+    db.prepare('UPDATE bill_links SET revoked_at = ? WHERE codcli = ? AND bill_id = ? AND revoked_at IS NULL').run(now.toISOString(), codcli, billId);
+    db.prepare('INSERT INTO bill_links (token, codcli, bill_id, expires_at) VALUES (?, ?, ?, ?)').run(
+      token, codcli, billId, new Date(now.getTime() + BILL_LINK_LIFETIME_MS).toISOString(),
+    );
+  })();
   return token;
 }
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { isoDay } from '../dates';
 import { buildPdf } from '../pdf';
-import { billLinkToken, revokeBillLinks } from './billLinks';
+import { billLinkToken } from './billLinks';
 import type { Customer } from './customers';
 
 /**
@@ -161,10 +161,8 @@ export function blockCard(db: Database, codcli: number, reason: LossReason, at =
   const row = account(db, codcli);
   if (!row) return { ok: false, erro: 'Cliente não possui cartão Cliente Quorina' };
   if (row.blocked_reason) return { ok: false, erro: `Cartão já bloqueado em ${isoDay(new Date(row.blocked_at ?? at)).split('-').reverse().join('/')}` };
-  db.transaction(() => {
-    db.prepare('UPDATE card_accounts SET blocked_reason = ?, blocked_at = ? WHERE codcli = ?').run(reason, at.toISOString(), codcli);
-    revokeBillLinks(db, codcli, at);
-  })();
+  // The bill's link stays: a blocked card's bill is still to be paid.
+  db.prepare('UPDATE card_accounts SET blocked_reason = ?, blocked_at = ? WHERE codcli = ?').run(reason, at.toISOString(), codcli);
   return { ok: true };
 }
 

@@ -225,3 +225,37 @@ describe('a broken upload', () => {
     expect(logged.parts[1]).toMatchObject({ filename: 'comprovação-endereço.pdf', storedAs: '00-comprovacao-endereco.pdf' });
   });
 });
+
+describe('a stalled upload', () => {
+  const idleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-idle-test-'));
+  afterAll(() => fs.rmSync(idleDir, { recursive: true, force: true }));
+  const idle = useTestService({ dataDir: idleDir, uploadIdleMs: 400 });
+  const folders = () => {
+    const root = path.join(idleDir, 'uploads');
+    return fs.existsSync(root) ? fs.readdirSync(root) : [];
+  };
+
+  test('that stops sending mid-file but holds the connection is dropped with its folder, and the service goes on', async () => {
+    const { port } = new URL(idle.base);
+    const request = http.request({
+      host: '127.0.0.1', port, method: 'POST', path: '/ws-app-2020/rest/file/upload',
+      headers: { Authorization: `Basic ${DEFAULT_CREDENTIAL}`, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+    });
+    const ended = new Promise<void>((resolve) => {
+      request.on('error', () => resolve());
+      request.on('response', (res) => res.resume().on('end', resolve).on('error', resolve));
+      request.on('close', resolve);
+    });
+    request.write(credencial(noCard.codcli));
+    request.write(filePart('documento.pdf', 'x'.repeat(64 * 1024)).subarray(0, -2));
+    const root = path.join(idleDir, 'uploads');
+    for (let i = 0; i < 100 && !folders().some((f) => fs.readdirSync(path.join(root, f)).length > 0); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(folders()).toHaveLength(1);
+    // The socket stays open: only the idle limit can end it.
+    await ended;
+    for (let i = 0; i < 100 && folders().length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(folders()).toEqual([]);
+    expect(await (await fetch(`${idle.base}/__control/uploads`)).json()).toEqual([]);
+    expect((await idle.rest('/regiao/listar')).status).toBe(200);
+  });
+});

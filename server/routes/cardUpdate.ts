@@ -88,12 +88,14 @@ function receive(ctx: Ctx, folder: string): Promise<Received> {
     let customer: Customer | null = null;
     let settled = false;
     let total = 0;
+    let idle: NodeJS.Timeout | undefined;
 
     // Stops reading into the parser and writing files; the rest of the body is read and dropped,
     // so the client still gets the answer. The outcome comes once every file is closed.
     const stop = (outcome: () => void) => {
       if (settled) return;
       settled = true;
+      clearTimeout(idle);
       req.unpipe(parser);
       req.resume();
       for (const out of outs) out.destroy();
@@ -142,11 +144,25 @@ function receive(ctx: Ctx, folder: string): Promise<Received> {
       if (!customer) return refuse(badRequest('credencial deve vir primeiro'));
       const member = customer;
       settled = true;
+      clearTimeout(idle);
       void Promise.all(closed).then(() => resolve({ customer: member, parts }));
     });
     // The client went away before the body ended: nothing of it is kept.
     const interrupted = () => refuse(badRequest('Envio interrompido'));
     req.on('error', interrupted);
+    // A client that stops sending but holds the connection open is dropped after a silence, and
+    // what it wrote with it; it is no longer listening, so the connection is closed too.
+    const stalled = () =>
+      stop(() => {
+        reject(new UploadRefused(json({ erro: 'Envio parado' }, 408)));
+        req.socket.destroy();
+      });
+    const awake = () => {
+      clearTimeout(idle);
+      if (!settled) idle = setTimeout(stalled, ctx.uploadIdleMs);
+    };
+    awake();
+    req.on('data', awake);
     req.on('close', () => {
       if (!req.complete) interrupted();
     });

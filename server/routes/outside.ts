@@ -4,6 +4,7 @@ import { documentPdf, page, termsPage } from '../documents';
 import { badRequest, escapeHtml, html, isRecord, json, notFound, route, toInt, type Ctx, type Reply, type Route } from '../http';
 import { image } from '../images';
 import { findOffer, findShareList } from '../repo/offers';
+import { sitePageHeaders } from '../securityHeaders';
 import { ONE_SIGNAL_APP_ID, ONE_SIGNAL_REST_KEY, POSTCODES } from '../seedData';
 
 /** Stand-ins for the outside services and the club's public pages, on the site root. */
@@ -135,11 +136,17 @@ function pushChild(ctx: Ctx, rest: string): Reply {
   return json({ name });
 }
 
+// The service's own pages carry the headers of the app's page, with a policy of their own.
+function sitePage(text: string, status = 200, framedBySelf = false): Reply {
+  const reply = html(text, status);
+  return { ...reply, headers: { ...reply.headers, ...sitePageHeaders(text, framedBySelf) } };
+}
+
 const price = (n: number) => `R$ ${n.toFixed(2)}`;
 
 function sharePage(ctx: Ctx, key: string): Reply {
   const entries = findShareList(ctx.db, key);
-  if (!entries) return html(page('Produtos Tolvaren', '<h2>Lista não encontrada</h2><p>O link pode ter expirado.</p>'), 404);
+  if (!entries) return sitePage(page('Produtos Tolvaren', '<h2>Lista não encontrada</h2><p>O link pode ter expirado.</p>'), 404);
   const items = entries.map((e) => {
     const id = toInt(e.descontoID);
     const offer = id === null ? null : findOffer(ctx.db, id);
@@ -150,7 +157,7 @@ function sharePage(ctx: Ctx, key: string): Reply {
 <div><div>${escapeHtml(offer.produto_descricao)}</div><div class="preco">${price(offer.preco_varejo)}${before}${wholesale}</div>
 <small>Válido até ${escapeHtml(offer.dtfim.slice(0, 10).split('-').reverse().join('/'))}</small></div></div>`;
   });
-  return html(page('Produtos Tolvaren', `<h2>Olá! Veja os produtos que compartilharam com você</h2>\n${items.join('\n')}`));
+  return sitePage(page('Produtos Tolvaren', `<h2>Olá! Veja os produtos que compartilharam com você</h2>\n${items.join('\n')}`));
 }
 
 const binary = (type: string, body: Buffer): Reply => ({ status: 200, headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' }, body });
@@ -167,7 +174,8 @@ export const outsideRoutes: Route[] = [
     const pdf = documentPdf(ctx.db, p['*']);
     return pdf ? binary('application/pdf', pdf) : notFound('Documento não encontrado');
   }),
-  route('GET', '/sites/termoapp', () => html(termsPage())),
+  // Shown in a frame of the app's page (a web view on the phones).
+  route('GET', '/sites/termoapp', () => sitePage(termsPage(), 200, true)),
 ];
 
 /** Writes to the Realtime Database stand-in, for a test or a person adding messages. */

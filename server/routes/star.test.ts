@@ -104,7 +104,7 @@ describe("the bill's address", () => {
     expect(mail.text).not.toContain('attacker.example');
   });
 
-  test('stays the same while it is fresh, is renewed after half its life, and opens nothing once expired', async () => {
+  test('stays the same while it is fresh, is renewed after half its life, which ends the old one, and opens nothing once expired', async () => {
     const link = await linkOf();
     expect(await linkOf()).toBe(link);
     const { db } = service.club;
@@ -113,18 +113,30 @@ describe("the bill's address", () => {
     const later = new Date(Date.now() + BILL_LINK_LIFETIME_MS * 0.6);
     const renewed = String(closedBill(db, customer, PUBLIC_ORIGIN, later)!.linkpdf);
     expect(renewed).not.toBe(link);
-    expect(billPdf(db, token, later)).not.toBeNull();
-    expect(billPdf(db, token, new Date(Date.now() + BILL_LINK_LIFETIME_MS + 1000))).toBeNull();
+    expect(billPdf(db, token, later)).toBeNull();
+    const renewedToken = /([0-9a-f]{32})\.pdf$/.exec(renewed)![1];
+    expect(billPdf(db, renewedToken, later)).not.toBeNull();
+    expect(billPdf(db, renewedToken, new Date(later.getTime() + BILL_LINK_LIFETIME_MS + 1000))).toBeNull();
   });
 
-  test.each([
-    ['a block of the card', `/cliente/bloqueio/${holder.codcli}/PERDA`],
-    ['a deactivation', `/cliente/inativar/${holder.codcli}`],
-  ])('is revoked by %s', async (_label, revoking) => {
+  test('is revoked by a deactivation', async () => {
     const link = await linkOf();
     expect(await opens(link)).toBe(true);
-    expect((await get(revoking)).status).toBe(200);
+    expect((await get(`/cliente/inativar/${holder.codcli}`)).status).toBe(200);
     expect((await fetch(local(link))).status).toBe(404);
+  });
+
+  test.each(['PERDA', 'ROUBO'])('still opens after a block of the card (%s), and the next lookup gives the same link', async (reason) => {
+    const link = await linkOf();
+    expect((await get(`/cliente/bloqueio/${holder.codcli}/${reason}`)).status).toBe(200);
+    expect(await opens(link)).toBe(true);
+    expect(await linkOf()).toBe(link);
+  });
+
+  test('is served to the app without CORS headers', async () => {
+    const answer = await fetch(local(await linkOf()), { headers: { Origin: 'http://evil.example' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   test('a blocked card still gets a new address that opens', async () => {

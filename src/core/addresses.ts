@@ -23,6 +23,33 @@ function parsed(text: string): URL | null {
   }
 }
 
+// "user:password@" before the host: a browser goes to the host after the "@", so
+// "https://localhost:80@evil.example/" only looks like this device. No address the app opens has one.
+function hasUserInfo(text: string, url: URL): boolean {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i.exec(text)?.[1] ?? '';
+  return url.username !== '' || url.password !== '' || authority.includes('@');
+}
+
+// A list of hosts ("clube.example.com.br, img.example.com.br:8443") as URL.host writes them:
+// lower case, a port only where it is not the default. An entry that is no host stops the app.
+export function hostList(text: string): string[] {
+  return text
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const url = parsed(`https://${entry}`);
+      if (!url || url.host === '' || url.host !== entry.toLowerCase().replace(/:443$/, '')) {
+        throw new Error(`Host inválido na lista de hosts: ${entry}`);
+      }
+      return url.host;
+    });
+}
+
+// The hosts of some addresses (the service's bases), for the default of a host list.
+export function hostsOf(addresses: readonly string[]): string[] {
+  return [...new Set(addresses.map((address) => parsed(address)?.host ?? '').filter((host) => host !== ''))];
+}
+
 // An outside address the app may open: https, or http on this device while the app runs against a
 // local club service. Anything else (javascript:, data:, file:, intent:, other apps' schemes) is no
 // address to open.
@@ -30,7 +57,7 @@ export function openableAddress(link: unknown, loopbackHttp: boolean): string | 
   if (typeof link !== 'string') return null;
   const text = cleaned(link);
   const url = parsed(text);
-  if (!url) return null;
+  if (!url || hasUserInfo(text, url)) return null;
   const protocol = url.protocol.toLowerCase();
   if (protocol === 'https:' && /^https:\/\/[^/?#\\\s]/i.test(text)) return text;
   if (protocol === 'http:' && loopbackHttp && /^http:\/\//i.test(text) && isLoopbackUrl(text)) return text;

@@ -25,6 +25,16 @@ describe('service client', () => {
     expect(calls[1].body).toBeUndefined();
   });
 
+  it('asks every service request and file to bypass the HTTP cache, so no answer of the member stays in the browser', async () => {
+    const { calls } = installFetch();
+    await HttpGet('/clientecec/consultar/7');
+    await HttpPost('/cliente/logar', { cpf: '1' });
+    await HttpPostTo({ base: 'http://push.local/api/v1', headers: {} }, '/notifications', {});
+    await HttpUpload([{ name: 'credencial', data: '7' }]);
+    await getBytes('http://localhost:8080/docs/faturas/x.pdf');
+    expect(calls.map((call) => call.cache)).toEqual(Array(5).fill('no-store'));
+  });
+
   it('posts to another service with its own base and headers only, under the same status rule', async () => {
     const other = { base: 'http://push.local/api/v1/', headers: { Authorization: 'Basic outra' } };
     const { calls } = installFetch((url) => (url.endsWith('/recusa') ? { status: 403, body: { errors: ['x'] } } : { body: { id: 'n' } }));

@@ -1,4 +1,4 @@
-import { HttpFailure, parseJson, withTimeLimit, type HttpAnswer } from '../platform/fetch';
+import { HttpFailure, NO_STORE, parseJson, withTimeLimit, type HttpAnswer } from '../platform/fetch';
 import { appendFiles } from '../platform/formFiles';
 import { ServiceCredential, UrlBase } from './settings';
 
@@ -40,7 +40,7 @@ function authorization(): string {
 // T is the caller's word for the answer's shape: the JSON is not checked against it here.
 async function send<T>(url: string, init: RequestInit): Promise<HttpAnswer<T>> {
   const answer = await withTimeLimit(async (signal) => {
-    const response = await fetch(url, { ...init, signal });
+    const response = await fetch(url, { ...init, ...NO_STORE, signal });
     return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer<T>;
   });
   if (answer.status < 200 || answer.status > 299) {
@@ -100,6 +100,7 @@ export async function HttpUpload(parts: UploadPart[]): Promise<HttpAnswer<string
     return await withTimeLimit(async (signal) => {
       // No Content-Type here: fetch writes "multipart/form-data" with the boundary it chose.
       const response = await fetch(serviceUrl('/file/upload'), {
+        ...NO_STORE,
         method: 'POST',
         headers: { Authorization: authorization() },
         body: form,

@@ -1,4 +1,6 @@
+import { hostList, hostsOf } from './addresses';
 import { checkedAddress, imageAddress } from './serviceAddresses';
+import { FileHosts, UrlBase, UrlImageBase } from './settings';
 
 const BASE = 'https://clube.example.com.br/IMG/';
 
@@ -30,15 +32,52 @@ describe('image address', () => {
 });
 
 describe('address from the service', () => {
+  const HOSTS = ['clube.example.com.br', '127.0.0.1:8080'];
   it.each([
     ['https://clube.example.com.br/docs/regulamento.pdf', true, 'https://clube.example.com.br/docs/regulamento.pdf'],
+    ['https://CLUBE.example.com.br:443/docs/regulamento.pdf', true, 'https://CLUBE.example.com.br:443/docs/regulamento.pdf'],
     ['http://127.0.0.1:8080/IMG/logos/logo.png', true, 'http://127.0.0.1:8080/IMG/logos/logo.png'],
     ['http://127.0.0.1:8080/IMG/logos/logo.png', false, null],
     ['http://clube.example.com.br/IMG/logo.png', true, null],
     ['javascript:alert(document.domain)', true, null],
     ['file:///etc/passwd', true, null],
     ['tel:+5511999999999', true, null],
+    // Another host, however it is dressed.
+    ['https://evil.example/x.pdf', true, null],
+    ['https://clube.example.com.br.evil.example/x.pdf', true, null],
+    ['https://clube.example.com.br:8443/x.pdf', true, null],
+    ['http://127.0.0.1:9090/x.pdf', true, null],
+    // A user name or password before the host.
+    ['https://localhost:80@evil.example/x.pdf', true, null],
+    ['https://clube.example.com.br@evil.example/x.pdf', true, null],
+    ['https://user:senha@clube.example.com.br/x.pdf', true, null],
+    ['https://@clube.example.com.br/x.pdf', true, null],
+    ['http://127.0.0.1:8080@127.0.0.1:8080/x.pdf', true, null],
   ])('%p (loopback http %p) → %p', (link, loopbackHttp, address) => {
-    expect(checkedAddress(link, loopbackHttp)).toBe(address);
+    expect(checkedAddress(link, loopbackHttp, HOSTS)).toBe(address);
   });
+
+  it("takes by default the hosts of the service's and the image bases", () => {
+    expect(FileHosts).toEqual(hostsOf([UrlBase, UrlImageBase]));
+    expect(checkedAddress(`${new URL(UrlBase).origin}/docs/faturas/x.pdf`, true)).not.toBeNull();
+    expect(checkedAddress('http://localhost:80@evil.example/x.pdf', true)).toBeNull();
+  });
+});
+
+describe('host list setting', () => {
+  it('reads hosts as addresses name them', () => {
+    expect(hostList(' clube.example.com.br, IMG.example.com.br:8443\ncdn.example.com.br:443 [::1]:8080 ')).toEqual([
+      'clube.example.com.br', 'img.example.com.br:8443', 'cdn.example.com.br', '[::1]:8080',
+    ]);
+    expect(hostsOf(['https://clube.example.com.br/ws', 'https://clube.example.com.br/IMG/', 'http://localhost:8080/IMG/'])).toEqual([
+      'clube.example.com.br', 'localhost:8080',
+    ]);
+  });
+
+  it.each([['https://clube.example.com.br'], ['clube.example.com.br/docs'], ['user@clube.example.com.br'], ['clube.example.com.br:x']])(
+    'stops the app on %p, which is no host',
+    (entry) => {
+      expect(() => hostList(entry)).toThrow('Host inválido');
+    },
+  );
 });

@@ -1,11 +1,17 @@
 import { openableAddress } from './addresses';
-import { LoopbackHttpAllowed, UrlImageBase } from './settings';
+import { FileHosts, LoopbackHttpAllowed, UrlImageBase } from './settings';
 
 // An address the club service sent (a bill's PDF, the Regulation's documents and logos): used only
 // when it passes the same rule as banners and folders, https (http on this device for a local
-// club service). Anything else (javascript:, file:, tel:, plain http elsewhere) is no address.
-export function checkedAddress(link: unknown, loopbackHttp: boolean = LoopbackHttpAllowed): string | null {
-  return openableAddress(link, loopbackHttp);
+// club service), and names one of the file hosts. Anything else (javascript:, file:, tel:, plain
+// http elsewhere, another host) is no address: on a phone nothing else would stop the fetch.
+export function checkedAddress(
+  link: unknown,
+  loopbackHttp: boolean = LoopbackHttpAllowed,
+  hosts: readonly string[] = FileHosts,
+): string | null {
+  const address = openableAddress(link, loopbackHttp);
+  return address !== null && hosts.includes(new URL(address).host) ? address : null;
 }
 
 // An image the service names relative to the image base ("produtos/12.png"): each piece of the

@@ -1,6 +1,7 @@
 import type { AsyncAction } from './actions';
 import { devLog } from '../platform/log';
 import { removeOfferCopy } from './offerCopy';
+import { clearPictureCache } from '../platform/pictureCache';
 import { clearStorage } from './storage';
 
 // The app root registers how to restart: drop the store, build a new one and mount everything
@@ -26,7 +27,17 @@ async function endSession(): Promise<void> {
   } catch (error) {
     devLog('Error clearing storage', error);
   }
+  await clearMemberPictures();
   restartApp();
+}
+
+// The pictures of the member's own offers go with the session; a failure leaves the logout whole.
+async function clearMemberPictures(): Promise<void> {
+  try {
+    await clearPictureCache();
+  } catch (error) {
+    devLog('Error clearing pictures', error);
+  }
 }
 
 export const Logout = (): AsyncAction => async () => {

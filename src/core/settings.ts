@@ -1,7 +1,7 @@
 // Build-time settings. Each value is inlined by the bundler from an EXPO_PUBLIC_* variable at export
 // time (the references must stay literal `process.env.NAME` for that); the fallbacks serve the local
 // club service of `server/`.
-import { assertSecureServiceUrl, isLoopbackUrl } from './addresses';
+import { assertSecureServiceUrl, hostList, hostsOf, isLoopbackUrl } from './addresses';
 
 const LOCAL = 'http://localhost:8080';
 
@@ -19,6 +19,10 @@ export const UrlImageBase = secure(pick(process.env.EXPO_PUBLIC_URL_IMAGE_BASE, 
 export const UrlCEPBase = secure(pick(process.env.EXPO_PUBLIC_URL_CEP_BASE, `${LOCAL}/ws/`));
 export const UrlBaseDev = secure(pick(process.env.EXPO_PUBLIC_URL_BASE_DEV, UrlBase));
 export const UrlGoogle = secure(pick(process.env.EXPO_PUBLIC_URL_GOOGLE, 'https://www.google.com/maps/search/?api=1&q='));
+// The hosts (with a port where it is not the default) that the documents, bills and logos the
+// service names may come from; by default those of the service and image bases.
+const fileHosts = pick(process.env.EXPO_PUBLIC_FILE_HOSTS, '');
+export const FileHosts = fileHosts === '' ? hostsOf([UrlBase, UrlImageBase]) : hostList(fileHosts);
 // A build for a local club service (development, the tests, `npm start`) may open http pages on this
 // device; any other build opens https pages only.
 export const LoopbackHttpAllowed = !production || isLoopbackUrl(UrlBase);

@@ -19,6 +19,12 @@ export class HttpFailure extends Error {
   }
 }
 
+// No answer of the club service or of a file it names is kept in the browser's HTTP cache: they
+// hold the member's records and bills, which must not outlive the session. (React Native's fetch
+// adds "_=<time>" to a GET's query instead; the service's own "no-store" keeps the phones' caches
+// empty.) The outside services' plain GETs are left as they are.
+export const NO_STORE = { cache: 'no-store' } as const satisfies RequestInit;
+
 // Every request to the club service and every plain GET gives up after this long, so no screen
 // waits for ever on an answer that never comes.
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -64,7 +70,7 @@ export function plainGet(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<
 // A file's bytes (a PDF to show or save) under the same limit; any status but 2xx fails it.
 export function getBytes(url: string, ms: number = REQUEST_TIMEOUT_MS): Promise<Uint8Array<ArrayBuffer>> {
   return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { signal });
+    const response = await fetch(url, { ...NO_STORE, signal });
     if (!response.ok) throw new HttpFailure(`status ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }, ms);

@@ -14,7 +14,7 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => n
 
 const bill = {
   codcli: 7,
-  linkpdf: 'https://x.test/boleto 7.pdf',
+  linkpdf: 'https://localhost:8080/boleto 7.pdf',
   valor_total: '150,00',
   valorminimo: '30,00',
   dtvenc: '2026-12-10',

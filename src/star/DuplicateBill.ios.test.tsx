@@ -11,14 +11,14 @@ jest.mock('react-native-pdf', () => () => null);
 describe('bill on iOS', () => {
   it('hands the encoded PDF address to the system instead of opening the bill window', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const bill = { codcli: 7, linkpdf: 'https://x.test/boleto 7.pdf', dtvenc: '2026-12-10' } as unknown as ClosedBill;
+    const bill = { codcli: 7, linkpdf: 'https://localhost:8080/boleto 7.pdf', dtvenc: '2026-12-10' } as unknown as ClosedBill;
     await render(
       <Provider store={createAppStore()}>
         <DuplicateBill bill={bill} loading={false} />
       </Provider>,
     );
     await fireEvent.press(screen.getByText('GERAR BOLETO'));
-    expect(open).toHaveBeenCalledWith('https://x.test/boleto%207.pdf');
+    expect(open).toHaveBeenCalledWith('https://localhost:8080/boleto%207.pdf');
     expect(screen.queryByLabelText('Baixar')).toBeNull();
   });
 });

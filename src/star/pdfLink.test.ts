@@ -2,19 +2,19 @@ import { encodeBillLink } from './pdfLink';
 
 describe('bill link', () => {
   it.each([
-    ['keeps the reserved characters', "https://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_.", "https://h:8/a/b?x=1&y=2;z,$+@!~*'()#f-_."],
-    ['encodes blanks and accents as UTF-8', 'https://h/fatura março.pdf', 'https://h/fatura%20mar%C3%A7o.pdf'],
-    ['encodes a "%" already in the link', 'https://h/a%20b.pdf', 'https://h/a%2520b.pdf'],
-    ['encodes brackets and quotes', 'https://h/[1]"x"<y>', 'https://h/%5B1%5D%22x%22%3Cy%3E'],
-    ['keeps http on this device for a local service', 'http://127.0.0.1:8080/docs/faturas/a.pdf', 'http://127.0.0.1:8080/docs/faturas/a.pdf'],
+    ['keeps the reserved characters', "https://localhost:8080/a/b?x=1&y=2;z,$+@!~*'()#f-_.", "https://localhost:8080/a/b?x=1&y=2;z,$+@!~*'()#f-_."],
+    ['encodes blanks and accents as UTF-8', 'https://localhost:8080/fatura março.pdf', 'https://localhost:8080/fatura%20mar%C3%A7o.pdf'],
+    ['encodes a "%" already in the link', 'https://localhost:8080/a%20b.pdf', 'https://localhost:8080/a%2520b.pdf'],
+    ['encodes brackets and quotes', 'https://localhost:8080/[1]"x"<y>', 'https://localhost:8080/%5B1%5D%22x%22%3Cy%3E'],
+    ['keeps http on this device for a local service', 'http://localhost:8080/docs/faturas/a.pdf', 'http://localhost:8080/docs/faturas/a.pdf'],
   ])('%s', (_case, link, encoded) => {
     expect(encodeBillLink(link, true)).toBe(encoded);
   });
 
   it.each([
-    [''], [null], [undefined], [42], ['https://h/\uD800.pdf'],
+    [''], [null], [undefined], [42], ['https://localhost:8080/\uD800.pdf'],
     ['javascript:alert(document.domain)'],
-    ['JavaScript:alert(1)//https://h/f.pdf'],
+    ['JavaScript:alert(1)//https://localhost:8080/f.pdf'],
     ['file:///data/data/br.com.tolvaren/f.pdf'],
     ['tel:+5511999999999'],
     ['data:application/pdf;base64,JVBERi0='],

@@ -96,16 +96,16 @@ describe('opening the bill', () => {
   });
 
   it('hands an allowed address, encoded, to the system', async () => {
-    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://clube.example.com.br/faturas/março.pdf' }} loading={false} />));
+    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://localhost:8080/faturas/março.pdf' }} loading={false} />));
     await fireEvent.press(screen.getByLabelText('GERAR BOLETO'));
     await settle();
-    expect(open).toHaveBeenCalledWith('https://clube.example.com.br/faturas/mar%C3%A7o.pdf');
+    expect(open).toHaveBeenCalledWith('https://localhost:8080/faturas/mar%C3%A7o.pdf');
     expect(toasts()).toEqual([]);
   });
 
   it('tells the member when the system cannot open it', async () => {
     open.mockRejectedValue(new Error('sem aplicativo'));
-    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://clube.example.com.br/f.pdf' }} loading={false} />));
+    await render(withStore(<DuplicateBill bill={{ ...bill, linkpdf: 'https://localhost:8080/f.pdf' }} loading={false} />));
     await fireEvent.press(screen.getByLabelText('GERAR BOLETO'));
     await settle();
     expect(toasts()).toEqual([['danger', 'Não foi possível abrir a fatura. Tente novamente.']]);

@@ -75,7 +75,7 @@ describe('start-up', () => {
         dataFim: '2999-01-01',
         titulo: 'Aniversário',
         urlLogoAniversario: 'javascript:alert(document.domain)',
-        urlLogo: 'https://clube.example.com.br/IMG/logo.png',
+        urlLogo: 'https://localhost:8080/IMG/logo.png',
         urlTermo: 'file:///sdcard/termo.pdf',
         urlRegulamento: 'http://evil.example/regulamento.pdf',
       },
@@ -84,14 +84,14 @@ describe('start-up', () => {
     expect(record).toMatchObject({
       titulo: 'Aniversário',
       urlLogoAniversario: '',
-      urlLogo: 'https://clube.example.com.br/IMG/logo.png',
+      urlLogo: 'https://localhost:8080/IMG/logo.png',
       urlTermo: '',
       urlRegulamento: '',
     });
     // During the campaign, a refused campaign logo leaves the built-in one.
     expect(campaignLogo(record)).toBeNull();
-    expect(campaignLogo({ ...record, urlLogoAniversario: 'https://clube.example.com.br/IMG/a.png' })).toBe(
-      'https://clube.example.com.br/IMG/a.png',
+    expect(campaignLogo({ ...record, urlLogoAniversario: 'https://localhost:8080/IMG/a.png' })).toBe(
+      'https://localhost:8080/IMG/a.png',
     );
   });
 

@@ -4,6 +4,7 @@ export interface Recorded {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  cache?: RequestCache;
 }
 
 export type Reply = { status?: number; body?: unknown } | 'no-answer';
@@ -12,7 +13,7 @@ export function installFetch(route: (url: string, method: string, body?: unknown
   const calls: Recorded[] = [];
   const fake = jest.fn(async (url: string, init: RequestInit = {}) => {
     const method = init.method ?? 'GET';
-    calls.push({ url, method, headers: (init.headers ?? {}) as Record<string, string>, body: init.body });
+    calls.push({ url, method, headers: (init.headers ?? {}) as Record<string, string>, body: init.body, cache: init.cache });
     const reply = route(url, method, init.body);
     if (reply === 'no-answer') throw new TypeError('Network request failed');
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
