@@ -90,9 +90,14 @@ async function withinScreen(page: Page, names: { role: 'button' | 'img'; name: s
 async function fillFaces(page: Page) {
   await page.getByRole('heading', { name: 'Fotos de Identificação' }).waitFor();
   for (let i = 0; i < 6; i += 1) await takePhoto(page, 'ABRIR CÂMERA');
-  expect(await page.getByRole('button', { name: 'Remover foto' }).count()).toBe(6);
-  const faces = [1, 2, 3, 4, 5, 6].map((n) => ({ role: 'img' as const, name: `Foto ${n}` }));
-  expect(await withinScreen(page, [...faces, { role: 'button', name: 'Remover foto' }])).toEqual([]);
+  // Each remove mark says which photo it takes away.
+  const removes = await page.getByRole('button', { name: /^Remover foto/ }).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+  expect(removes).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Remover foto ${n}`));
+  const faces = [1, 2, 3, 4, 5, 6].flatMap((n) => [
+    { role: 'img' as const, name: `Foto ${n}` },
+    { role: 'button' as const, name: `Remover foto ${n}` },
+  ]);
+  expect(await withinScreen(page, faces)).toEqual([]);
   await expect(page.getByRole('button', { name: 'ABRIR CÂMERA' }).count()).resolves.toBe(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();

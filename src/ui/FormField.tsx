@@ -58,26 +58,26 @@ export interface FormFieldProps {
   value?: string;
   required?: boolean;
   notes?: FieldNote[];
-  // A line shown elsewhere on the screen about this field (the password change's one line).
-  outsideNote?: { id: string; text: string } | null;
-  // Invalid while one of its notes shows, unless told otherwise.
+  // Lines shown elsewhere on the screen about this field (the password change's one line).
+  outsideNotes?: { id: string; text: string }[];
+  // Invalid while one of its notes (or outside lines) shows, unless told otherwise.
   invalid?: boolean;
   children: ReactNode | ((relations: FieldRelations) => ReactNode);
 }
 
 // One field of a form: its label, the input, the notes under it, tied together.
-export function FormField({ label, placeholder, value, required, notes = [], outsideNote, invalid, children }: FormFieldProps) {
+export function FormField({ label, placeholder, value, required, notes = [], outsideNotes = [], invalid, children }: FormFieldProps) {
   const id = useId();
   const noteId = (index: number) => `${id}-note-${index}`;
   const shownNotes = notes.flatMap((note, index) => (note.show ? [{ id: noteId(index), text: note.text }] : []));
-  const related = outsideNote ? [...shownNotes, outsideNote] : shownNotes;
+  const related = [...shownNotes, ...outsideNotes];
   const filled = value !== undefined && value !== '';
   const labelId = label || filled ? `${id}-label` : undefined;
   const relations = fieldRelations({
     name: label ?? placeholder ?? '',
     labelId,
     required,
-    invalid: invalid ?? shownNotes.length > 0,
+    invalid: invalid ?? related.length > 0,
     notes: related,
   });
   return (

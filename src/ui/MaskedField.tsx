@@ -7,11 +7,11 @@ import { colors } from './theme';
 
 export { FormField, type FieldNote } from './FormField';
 
-type FieldProps = Pick<FormFieldProps, 'label' | 'notes' | 'required' | 'outsideNote' | 'invalid'>;
+type FieldProps = Pick<FormFieldProps, 'label' | 'notes' | 'required' | 'outsideNotes' | 'invalid'>;
 type MaskedFieldProps = Omit<MaskInputProps, 'maxLength'> & FieldProps;
 
 // The masked field of every form, in the form's look.
-export default function MaskedField({ label, notes, required, outsideNote, invalid, ...input }: MaskedFieldProps) {
+export default function MaskedField({ label, notes, required, outsideNotes, invalid, ...input }: MaskedFieldProps) {
   return (
     <FormField
       label={label}
@@ -19,7 +19,7 @@ export default function MaskedField({ label, notes, required, outsideNote, inval
       value={input.value}
       notes={notes}
       required={required}
-      outsideNote={outsideNote}
+      outsideNotes={outsideNotes}
       invalid={invalid}
     >
       {(relations) => <MaskedInput placeholderTextColor={colors.muted} style={formStyles.input} {...relations} {...input} />}
