@@ -52,6 +52,14 @@ async function fillData(page: Page) {
   await type('CEP', '30130010');
   await page.getByPlaceholder('Número').click(); // leaving the postal code looks it up
   await page.waitForFunction(() => (document.querySelector('input[placeholder="Endereço"]') as HTMLInputElement)?.value === 'Avenida Afonso Pena');
+  // Once filled, each field still says which it is: its placeholder, small, right above it.
+  for (const name of ['Data Nascimento', 'Telefone (Outro)', 'Número', 'Bairro', 'Estado']) {
+    const input = page.getByRole('textbox', { name, exact: true });
+    const label = page.getByText(name, { exact: true }).filter({ visible: true });
+    const [box, labelBox] = [(await input.boundingBox())!, (await label.boundingBox())!];
+    expect([name, labelBox.y + labelBox.height <= box.y + 1, box.y - labelBox.y < 30]).toEqual([name, true, true]);
+  }
+  expect(await page.getByRole('radiogroup', { name: 'Dia de Vencimento' }).getByRole('radio', { checked: true }).textContent()).toBe('20');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
