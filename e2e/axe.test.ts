@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { atLogin, atVisitorHome, field, shown } from './accountSteps';
 import { headerButton, memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
-import type { SnifferException } from './support/htmlcs';
+import { snifferErrors, type SnifferException } from './support/htmlcs';
 import { newPage, openApp } from './support/browser';
 import { openDrawer, openDrawerEntry } from './support/drawer';
 
@@ -176,6 +176,23 @@ describe('accessibility', () => {
       await open(page);
       await settled(page);
       await expectAccessible(page, { fixedColours: FIXED_COLOURS, sniffer: KEPT_ERRORS });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the second engine finds an unnamed field and a low contrast, and keeps only the listed errors', async () => {
+    const { context, page } = await newPage();
+    try {
+      await page.setContent(
+        '<html lang="pt-BR"><head><title>t</title></head><body><main><input type="text">' +
+          '<p style="color:#ddd;background:#fff">claro</p>' +
+          '<div data-testid="folder" style="background:#d71920"><p style="color:#fff">VER FOLHETO</p></div></main></body></html>',
+      );
+      const codes = (await snifferErrors(page, KEPT_ERRORS)).map((error) => `${error.code} ${error.element}`);
+      expect(codes.some((code) => /Guideline4_1\.4_1_2\.H91\.InputText\.Name .*input/.test(code))).toBe(true);
+      expect(codes.some((code) => TEXT_CONTRAST.test(code.split(' ')[0]) && code.includes('"claro"'))).toBe(true);
+      expect(codes.filter((code) => code.includes('VER FOLHETO'))).toEqual([]);
     } finally {
       await context.close();
     }
