@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { atLogin, atVisitorHome, field, shown } from './accountSteps';
 import { headerButton, memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
+import { snifferErrors, type SnifferException } from './support/htmlcs';
 import { newPage, openApp } from './support/browser';
 import { openDrawer, openDrawerEntry } from './support/drawer';
 
@@ -13,6 +14,38 @@ useFreshService();
 // Colours the club's design fixes on both sides, so not ours to change: the price kinds' VAREJO
 // green and ATACADO red with the badge's white discount, and the folder boxes' red with their white.
 const FIXED_COLOURS = ['[data-testid="price-kind"]', '[data-testid="price-discount"]', '[data-testid="folder"]'];
+
+// HTML_CodeSniffer errors that come from what the club's design fixes, each as narrow as it goes:
+// the rule (contrast of text, or of large text such as an icon's glyph), where, and in what colour.
+const TEXT_CONTRAST = /^WCAG2AA\.Principle1\.Guideline1_4\.1_4_3\.G18\.Fail$/;
+const LARGE_CONTRAST = /^WCAG2AA\.Principle1\.Guideline1_4\.1_4_3\.G145\.Fail$/;
+const WHITE = 'rgb(255, 255, 255)';
+const KEPT_ERRORS: SnifferException[] = [
+  {
+    code: LARGE_CONTRAST,
+    within: '[aria-label="Menu"], [aria-label^="Minha Lista"], [aria-label^="Notificações"]',
+    colour: WHITE,
+    reason: "the home header's white icons on the brand yellow",
+  },
+  {
+    code: TEXT_CONTRAST,
+    within: '[data-testid="folder"]',
+    colour: WHITE,
+    reason: "the folder boxes' white text on their red",
+  },
+  {
+    code: LARGE_CONTRAST,
+    within: '[data-testid="folder"]',
+    colour: WHITE,
+    reason: "the folder boxes' white download icon on their red",
+  },
+  {
+    code: LARGE_CONTRAST,
+    within: '[data-testid="lightning-odd"]',
+    colour: 'rgb(228, 37, 38)',
+    reason: 'the blinking lightning icon, red on its red tile while it is off',
+  },
+];
 
 // Screens the drawer keeps stay in the page, hidden: a check sees only what is shown, and waits
 // for the spinners and slides of the screen to end.
@@ -142,7 +175,24 @@ describe('accessibility', () => {
     try {
       await open(page);
       await settled(page);
-      await expectAccessible(page, { fixedColours: FIXED_COLOURS });
+      await expectAccessible(page, { fixedColours: FIXED_COLOURS, sniffer: KEPT_ERRORS });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the second engine finds an unnamed field and a low contrast, and keeps only the listed errors', async () => {
+    const { context, page } = await newPage();
+    try {
+      await page.setContent(
+        '<html lang="pt-BR"><head><title>t</title></head><body><main><input type="text">' +
+          '<p style="color:#ddd;background:#fff">claro</p>' +
+          '<div data-testid="folder" style="background:#d71920"><p style="color:#fff">VER FOLHETO</p></div></main></body></html>',
+      );
+      const codes = (await snifferErrors(page, KEPT_ERRORS)).map((error) => `${error.code} ${error.element}`);
+      expect(codes.some((code) => /Guideline4_1\.4_1_2\.H91\.InputText\.Name .*input/.test(code))).toBe(true);
+      expect(codes.some((code) => TEXT_CONTRAST.test(code.split(' ')[0]) && code.includes('"claro"'))).toBe(true);
+      expect(codes.filter((code) => code.includes('VER FOLHETO'))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -52,6 +52,14 @@ async function fillData(page: Page) {
   await type('CEP', '30130010');
   await page.getByPlaceholder('Número').click(); // leaving the postal code looks it up
   await page.waitForFunction(() => (document.querySelector('input[placeholder="Endereço"]') as HTMLInputElement)?.value === 'Avenida Afonso Pena');
+  // Once filled, each field still says which it is: its placeholder, small, right above it.
+  for (const name of ['Data Nascimento', 'Telefone (Outro)', 'Número', 'Bairro', 'Estado']) {
+    const input = page.getByRole('textbox', { name, exact: true });
+    const label = page.getByText(name, { exact: true }).filter({ visible: true });
+    const [box, labelBox] = [(await input.boundingBox())!, (await label.boundingBox())!];
+    expect([name, labelBox.y + labelBox.height <= box.y + 1, box.y - labelBox.y < 30]).toEqual([name, true, true]);
+  }
+  expect(await page.getByRole('radiogroup', { name: 'Dia de Vencimento' }).getByRole('radio', { checked: true }).textContent()).toBe('20');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 }
 
@@ -90,9 +98,14 @@ async function withinScreen(page: Page, names: { role: 'button' | 'img'; name: s
 async function fillFaces(page: Page) {
   await page.getByRole('heading', { name: 'Fotos de Identificação' }).waitFor();
   for (let i = 0; i < 6; i += 1) await takePhoto(page, 'ABRIR CÂMERA');
-  expect(await page.getByRole('button', { name: 'Remover foto' }).count()).toBe(6);
-  const faces = [1, 2, 3, 4, 5, 6].map((n) => ({ role: 'img' as const, name: `Foto ${n}` }));
-  expect(await withinScreen(page, [...faces, { role: 'button', name: 'Remover foto' }])).toEqual([]);
+  // Each remove mark says which photo it takes away.
+  const removes = await page.getByRole('button', { name: /^Remover foto/ }).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+  expect(removes).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Remover foto ${n}`));
+  const faces = [1, 2, 3, 4, 5, 6].flatMap((n) => [
+    { role: 'img' as const, name: `Foto ${n}` },
+    { role: 'button' as const, name: `Remover foto ${n}` },
+  ]);
+  expect(await withinScreen(page, faces)).toEqual([]);
   await expect(page.getByRole('button', { name: 'ABRIR CÂMERA' }).count()).resolves.toBe(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();

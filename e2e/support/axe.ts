@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import axe, { type Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { snifferErrors, type SnifferException } from './htmlcs';
 
 export interface AxeOptions {
   // Parts of the page to leave out of the whole audit (CSS selectors).
@@ -8,6 +9,8 @@ export interface AxeOptions {
   // Elements whose two colours are both fixed by the club's design (the VAREJO green, the
   // ATACADO red): a contrast finding inside one of them is not ours to mend.
   fixedColours?: string[];
+  // Also audit with HTML_CodeSniffer at WCAG 2 AA, keeping only these known errors.
+  sniffer?: SnifferException[];
 }
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -47,10 +50,13 @@ async function withoutFixedColours(page: Page, violations: Result[], fixed: stri
   return out;
 }
 
-// The critical and serious axe findings of what the page shows now. WCAG 2.2's target size
-// (wcag22aa, 24 px or spaced apart) is off in axe by default: it is switched on here.
+// axe's default rules and, on top of them, those of WCAG 2.2 AA (its target size, 24 px or
+// spaced apart), which axe leaves off by default.
+const WCAG22AA = Object.fromEntries(axe.getRules(['wcag22aa']).map((rule) => [rule.ruleId, { enabled: true }]));
+
+// The critical and serious axe findings of what the page shows now.
 export async function blockingViolations(page: Page, options: AxeOptions = {}): Promise<Result[]> {
-  let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
+  let builder = new AxeBuilder({ page }).options({ rules: WCAG22AA });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
@@ -83,9 +89,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
   const violations = await blockingViolations(page, options);
   const small = await smallTargets(page);
+  const sniffed = options.sniffer ? await snifferErrors(page, options.sniffer) : [];
   const found = [
     violations.length ? `axe found ${violations.length} blocking rule(s):\n${describe(violations)}` : '',
     small.length ? `controls smaller than ${THUMB}x${THUMB}:\n  ${small.join('\n  ')}` : '',
+    sniffed.length
+      ? `HTML_CodeSniffer found ${sniffed.length} error(s):\n  ${sniffed.map((e) => `${e.code}\n    ${e.element}\n    ${e.message}`).join('\n  ')}`
+      : '',
   ].filter(Boolean);
   if (found.length) throw new Error(found.join('\n'));
 }

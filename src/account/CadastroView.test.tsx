@@ -207,6 +207,22 @@ describe('CadastroView, member data', () => {
     expect(screen.queryByText('Login')).toBeNull();
   });
 
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an HTML page', { body: '<!DOCTYPE html><html></html>' }],
+  ])('a record answered with %s is told with TENTAR NOVAMENTE, never as an empty form; the retry fills it', async (_label, reply) => {
+    let fail = true;
+    service((path) => (path.startsWith('/cliente/consultar/') && fail ? reply : undefined));
+    await renderScreen(CadastroView);
+    await waitFor(() => expect(screen.getByText('Não foi possível carregar seu cadastro. Verifique sua conexão.')).toBeTruthy());
+    expect(screen.queryByPlaceholderText('digite seu primeiro nome')).toBeNull();
+    expect(screen.queryByPlaceholderText('digite sua senha')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    await waitFor(() => expect(screen.getByPlaceholderText('digite seu primeiro nome').props.value).toBe('Mariana'));
+    expect(screen.queryByPlaceholderText('digite sua senha')).toBeNull();
+  });
+
   it('saves with the stored password and region 14 as 10, then goes Home and hands on the stored region', async () => {
     const { calls } = service();
     const regionSaved = jest.fn();

@@ -1,8 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Picker } from '../platform/picker';
-import { Masks } from 'react-native-mask-input';
-import MaskedField, { FormField, PasswordField } from '../ui/MaskedField';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
@@ -23,13 +20,13 @@ import type { CepReply } from '../core/cep';
 import { useCepLookup } from '../core/useCepLookup';
 import { useSaveOutcome } from './useSaveOutcome';
 import DeleteAccountModal from './DeleteAccountModal';
-import DocumentInput from '../ui/DocumentInput';
 import BusyButton from '../ui/BusyButton';
 import RetryBox from '../ui/RetryBox';
-import { formStyles, Link, LinkLine } from '../ui/form';
-import { PHONE_MASK } from '../ui/phoneMask';
-import { OnListRegion, OnLoadingRegister, OnLoadUser, OnRegister } from './actions';
+import { Link, LinkLine } from '../ui/form';
+import { loadMemberInto, OnListRegion, OnLoadingRegister, OnRegister } from './actions';
+import Spinner from '../ui/Spinner';
 import TermsModal from './TermsModal';
+import CadastroFields from './CadastroFields';
 import { useBackKey } from '../ui/useBackKey';
 
 
@@ -54,13 +51,21 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
   const [edit, setEdit] = useState(false);
   const [openTerms, setOpenTerms] = useState(false);
   const [openDeleteAccount, setOpenDeleteAccount] = useState(false);
+  // Whether the stored member's record has been asked for and came: until then an empty form
+  // would look like the member's data wiped.
+  const [record, setRecord] = useState<'loading' | 'ready' | 'failed'>('loading');
   const address = useRef<CepReply | null>(null);
   const member = customerID > 0;
 
+  const loadRecord = useCallback(() => {
+    setRecord('loading');
+    void loadMemberInto(dispatch).then((outcome) => setRecord(outcome === 'failed' ? 'failed' : 'ready'));
+  }, [dispatch]);
+
   useEffect(() => {
     dispatch(OnListRegion());
-    dispatch(OnLoadUser());
-  }, [dispatch]);
+    loadRecord();
+  }, [dispatch, loadRecord]);
 
   // The latest lookup's answer fills the address, or marks the code unknown and empties it.
   const lookup = useCepLookup((reply) => {
@@ -119,157 +124,54 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
     dispatch(OnRegister(record, navigation));
   };
 
-  const textField = (
-    label: string,
-    field: keyof CadastroForm,
-    placeholder: string,
-    maxLength: number,
-    extra: TextInputProps = {},
-  ) => (
-    <FormField
-      label={label}
-      notes={field in required ? [{ text: 'campo obrigatório', show: required[field as keyof RequiredFlags] }] : []}
-    >
-      <TextInput
-        value={form[field]}
-        onChangeText={change(field)}
-        placeholder={placeholder}
-        placeholderTextColor={colors.muted}
-        maxLength={maxLength}
-        style={formStyles.input}
-        {...extra}
-      />
-    </FormField>
-  );
-
   return (
     <View style={styles.page}>
       <HeaderPage HeaderText="CADASTRO" Return={leave} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {textField('Nome *', 'name', 'digite seu primeiro nome', 500)}
-        {textField('Sobrenome *', 'lastName', 'digite seu sobrenome', 500)}
-
-        <FormField
-          label="CPF/CNPJ *"
-          notes={[
-            { text: 'campo obrigatório', show: required.document },
-            { text: 'campo CPF/CNPJ inválido', show: !required.document && isDocumentInvalid },
-          ]}
-        >
-          <DocumentInput
-            length={18}
-            value={form.document}
-            onChangeText={change('document')}
-            placeholder="CPF/CNPJ"
-            placeholderTextColor={colors.muted}
-            style={formStyles.input}
+      {record !== 'ready' && !currentUser ? (
+        <View style={styles.waiting}>
+          {record === 'failed' ? (
+            <RetryBox text="Não foi possível carregar seu cadastro. Verifique sua conexão." retry={loadRecord} />
+          ) : (
+            <Spinner testID="record-loading" size="large" color={colors.red} />
+          )}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CadastroFields
+            form={form}
+            change={change}
+            required={required}
+            isDocumentInvalid={isDocumentInvalid}
+            isCEPInvalid={isCEPInvalid}
+            isDistinctPassword={isDistinctPassword}
+            lookup={lookup}
+            member={member}
+            regionList={regionList}
+            regionsFailed={regionsFailed}
+            retryRegions={() => dispatch(OnListRegion())}
           />
-        </FormField>
 
-        {textField('Email *', 'email', 'digite seu email', 200, {
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          autoCorrect: false,
-        })}
-
-        <MaskedField
-          label="Telefone *"
-          notes={[{ text: 'campo obrigatório', show: required.phone }]}
-          mask={PHONE_MASK}
-          value={form.phone}
-          onChangeText={(masked) => change('phone')(masked)}
-          placeholder="digite seu telefone"
-          keyboardType="phone-pad"
-        />
-
-        <MaskedField
-          label="CEP *"
-          notes={[
-            { text: 'campo obrigatório', show: required.zipCode },
-            { text: 'cep inválido/não encontrado', show: !required.zipCode && isCEPInvalid },
-          ]}
-          mask={Masks.ZIP_CODE}
-          value={form.zipCode}
-          onChangeText={(masked) => change('zipCode')(masked)}
-          onBlur={() => lookup(form.zipCode)}
-          placeholder="digite seu CEP"
-          keyboardType="numeric"
-        />
-
-        {textField('Rua/Av. *', 'logradouro', 'digite sua rua/av', 200)}
-        {textField('Número', 'numero', 'digite o número', 5)}
-        {textField('Complemento', 'complemento', 'digite o complemento', 20)}
-        {textField('Bairro *', 'bairro', 'digite o bairro', 40)}
-        {textField('Município *', 'cidade', 'digite a cidade', 40)}
-        <FormField label="Estado *" notes={[{ text: 'campo obrigatório', show: required.estado }]}>
-          <TextInput
-            value={form.estado}
-            onChangeText={(text) => change('estado')(text.toUpperCase().slice(0, 2))}
-            placeholder="digite o estado"
-            placeholderTextColor={colors.muted}
-            maxLength={2}
-            autoCapitalize="characters"
-            style={formStyles.input}
-          />
-        </FormField>
-
-        <FormField label="Região *" notes={[{ text: 'campo obrigatório', show: required.region }]}>
-          <View style={styles.pickerBox}>
-            <Picker
-              accessibilityLabel="Região"
-              testID="region-picker"
-              selectedValue={form.region}
-              onValueChange={(value) => change('region')(String(value))}
-              style={styles.picker}
-            >
-              <Picker.Item label="Selecione sua regional" value="" />
-              {regionList.map((region) => (
-                <Picker.Item key={String(region.numRegiao)} label={region.regiao} value={String(region.numRegiao)} />
-              ))}
-            </Picker>
-          </View>
-          {regionsFailed ? (
-            <RetryBox text="Não foi possível carregar as regiões. Verifique sua conexão." retry={() => dispatch(OnListRegion())} />
-          ) : null}
-        </FormField>
-
-        {member ? null : (
-          <>
-            <PasswordField
-              label="Senha *"
-              notes={[{ text: 'campo obrigatório', show: required.password }]}
-              value={form.password}
-              onChangeText={change('password')}
-              placeholder="digite sua senha"
-            />
-            <PasswordField
-              label="Senha *"
-              notes={[{ text: 'senhas não conferem', show: isDistinctPassword }]}
-              value={form.confirmPassword}
-              onChangeText={change('confirmPassword')}
-              placeholder="confirme a senha"
-            />
-          </>
-        )}
-
-        <Text style={styles.terms}>
-          {'Ao '}
-          {member ? 'atualizar' : 'realizar'}
-          {' seu cadastro, você '}
-          {'concorda com os '}
-          <Link inline text="termos de uso." onPress={() => setOpenTerms(true)} />
-        </Text>
-        {member ? <Link text="excluir conta" onPress={() => setOpenDeleteAccount(true)} style={styles.delete} /> : null}
-
-        <BusyButton title="CONFIRMAR" busy={IsLoadingRegister === true} onPress={confirm} />
-
-        {member ? null : (
-          <LinkLine style={styles.loginLine}>
-            <Text style={styles.login}>Já possui conta?</Text>
-            <Link text="Login" onPress={() => navigation.navigate('Login')} />
+          <LinkLine style={styles.termsLine}>
+            <Text style={styles.terms}>
+              {'Ao '}
+              {member ? 'atualizar' : 'realizar'}
+              {' seu cadastro, você '}
+              {'concorda com os'}
+            </Text>
+            <Link text="termos de uso." onPress={() => setOpenTerms(true)} style={styles.termsLink} />
           </LinkLine>
-        )}
-      </ScrollView>
+          {member ? <Link text="excluir conta" onPress={() => setOpenDeleteAccount(true)} style={styles.delete} /> : null}
+
+          <BusyButton title="CONFIRMAR" busy={IsLoadingRegister === true} onPress={confirm} />
+
+          {member ? null : (
+            <LinkLine style={styles.loginLine}>
+              <Text style={styles.login}>Já possui conta?</Text>
+              <Link text="Login" onPress={() => navigation.navigate('Login')} />
+            </LinkLine>
+          )}
+        </ScrollView>
+      )}
       <TermsModal isOpen={openTerms} close={() => setOpenTerms(false)} />
       <DeleteAccountModal isOpen={openDeleteAccount} close={() => setOpenDeleteAccount(false)} />
     </View>
@@ -278,10 +180,12 @@ export default function CadastroView({ navigation, onRegionSaved }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, justifyContent: 'center' },
   content: { padding: 20, paddingBottom: 40 },
-  pickerBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
-  picker: { minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
-  terms: { marginTop: 8, color: colors.text, fontSize: 14, textAlign: 'center' },
+  termsLine: { marginTop: 8 },
+  terms: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  // One box, never broken between its words.
+  termsLink: { fontSize: 14, flexShrink: 0 },
   delete: { textAlign: 'center', marginTop: 4 },
   loginLine: { marginTop: 4 },
   login: { color: colors.text },

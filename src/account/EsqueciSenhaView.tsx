@@ -69,15 +69,18 @@ export default function EsqueciSenhaView({ navigation }: { navigation: Navigatio
     <View style={styles.page}>
       <HeaderPage HeaderText="RECUPERAR SENHA" Return={() => navigation.navigate('Login')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField label="CPF/CNPJ *" notes={[{ text: '* O campo CPF/CNPJ é obrigatório', show: isCPFRecoveryRequired }]}>
-          <DocumentInput
-            length={18}
-            value={cpfRecovery}
-            onChangeText={(text) => dispatch(OnRecoveryDocumentChanged(text))}
-            placeholder="CPF/CNPJ"
-            placeholderTextColor={colors.muted}
-            style={formStyles.input}
-          />
+        <FormField label="CPF/CNPJ *" required notes={[{ text: '* O campo CPF/CNPJ é obrigatório', show: isCPFRecoveryRequired }]}>
+          {(relations) => (
+            <DocumentInput
+              {...relations}
+              length={18}
+              value={cpfRecovery}
+              onChangeText={(text) => dispatch(OnRecoveryDocumentChanged(text))}
+              placeholder="CPF/CNPJ"
+              placeholderTextColor={colors.muted}
+              style={formStyles.input}
+            />
+          )}
         </FormField>
         <BusyButton title="RECUPERAR" busy={isLoadingRecovery} onPress={recover} />
       </ScrollView>

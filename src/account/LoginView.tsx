@@ -54,17 +54,21 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
       <Text style={styles.slogan}>no Atacado e Varejo</Text>
 
       <View style={styles.form}>
-        <FormField notes={[{ text: 'campo obrigatório', show: requiredDocument }]}>
-          <DocumentInput
-            length={14}
-            value={document}
-            onChangeText={setDocument}
-            placeholder="CPF/CNPJ"
-            placeholderTextColor={colors.muted}
-            style={formStyles.input}
-          />
+        <FormField placeholder="CPF/CNPJ" value={document} required notes={[{ text: 'campo obrigatório', show: requiredDocument }]}>
+          {(relations) => (
+            <DocumentInput
+              {...relations}
+              length={14}
+              value={document}
+              onChangeText={setDocument}
+              placeholder="CPF/CNPJ"
+              placeholderTextColor={colors.muted}
+              style={formStyles.input}
+            />
+          )}
         </FormField>
         <PasswordField
+          required
           notes={[{ text: 'campo obrigatório', show: requiredPassword }]}
           value={password}
           onChangeText={setPassword}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PasswordField, type FieldNote } from '../ui/MaskedField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -31,6 +31,7 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
   const [newMismatch, setNewMismatch] = useState(false);
   const [loading, oneAtATime] = useOneAtATime();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const lineId = `${useId()}-line`;
 
   useEffect(() => {
     dispatch(OnLoadUser());
@@ -84,20 +85,43 @@ export default function SenhaView({ navigation }: { navigation: Navigation }) {
     });
 
   const line = messageLine({ allRequired, currentMismatch });
-  const passwordField = (label: string, value: string, onChange: (text: string) => void, placeholder: string, notes?: FieldNote[]) => (
-    <PasswordField label={label} notes={notes} value={value} onChangeText={onChange} placeholder={placeholder} />
-  );
+  // The one line under the fields concerns each empty field, or the current password it rejects.
+  const passwordField = (
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    placeholder: string,
+    notes: FieldNote[] = [],
+    rejected = false,
+  ) => {
+    const concerned = line !== null && ((allRequired && value === '') || (!allRequired && rejected));
+    return (
+      <PasswordField
+        label={label}
+        required
+        notes={notes}
+        outsideNotes={concerned ? [{ id: lineId, text: line }] : []}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+      />
+    );
+  };
 
   return (
     <View style={styles.page}>
       <HeaderPage HeaderText="ALTERAR SENHA" Return={() => navigation.navigate('Home')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {passwordField('Senha atual *', current, setCurrent, 'digite sua senha atual')}
+        {passwordField('Senha atual *', current, setCurrent, 'digite sua senha atual', [], currentMismatch)}
         {passwordField('Nova Senha *', newPassword, setNewPassword, 'digite sua nova Senha')}
         {passwordField('Confirme a senha *', confirmation, setConfirmation, 'confirme sua nova senha', [
           { text: 'senhas diferentes', show: newMismatch },
         ])}
-        {line ? <Text style={styles.message}>{line}</Text> : null}
+        {line ? (
+          <Text nativeID={lineId} style={styles.message}>
+            {line}
+          </Text>
+        ) : null}
         <BusyButton title="SALVAR" busy={loading} onPress={save} />
       </ScrollView>
     </View>

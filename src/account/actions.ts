@@ -1,5 +1,5 @@
 import { isRecord } from '../core/answers';
-import type { AsyncAction } from '../core/actions';
+import type { AsyncAction, Dispatch } from '../core/actions';
 import { action, listInto } from '../core/actions';
 import type { AppNavigation } from '../core/routes';
 import {
@@ -96,7 +96,10 @@ export const ResetRegister = () => action(T.RESET_REGISTER);
 
 export const OnListRegion = (): AsyncAction => regionsInto(T.ON_LIST_REGION_SUCCESS, T.ON_LIST_REGION_FAIL);
 
-export const OnLoadUser = (): AsyncAction => async (dispatch) => {
+// What the load found, for a screen that must not show an empty record as the member's own.
+export type MemberLoad = 'none' | 'loaded' | 'failed';
+
+export async function loadMemberInto(dispatch: Dispatch): Promise<MemberLoad> {
   let stored: string | null = null;
   try {
     stored = await readKey(UserIDStorage);
@@ -105,13 +108,19 @@ export const OnLoadUser = (): AsyncAction => async (dispatch) => {
   }
   if (!isPositiveCode(stored)) {
     dispatch(action(T.LOAD_CUSTOMER_ID, null));
-    return;
+    return 'none';
   }
   try {
     dispatch(action(T.LOAD_CUSTOMER_ID, await loadUser(stored as string)));
+    return 'loaded';
   } catch {
     dispatch(action(T.LOAD_CUSTOMER_ID, null));
+    return 'failed';
   }
+}
+
+export const OnLoadUser = (): AsyncAction => async (dispatch) => {
+  await loadMemberInto(dispatch);
 };
 
 function isExistingMember(code: unknown): boolean {

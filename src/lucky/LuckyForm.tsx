@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import AppModal from '../ui/AppModal';
 import MaskedInput from '../ui/MaskedInput';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import BusyButton from '../ui/BusyButton';
 import { formStyles } from '../ui/form';
+import { FormField, type FieldRelations } from '../ui/FormField';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
@@ -89,9 +90,15 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
     }
   };
 
+  const id = useId();
   const message = errorLine(error, dueCamera);
-  const field = FITS_MASK.test(cupom) ? (
+  const lines = [
+    ...(message !== '' ? [{ id: `${id}-error`, text: message }] : []),
+    ...(required ? [{ id: `${id}-required`, text: 'campo obrigatório' }] : []),
+  ];
+  const field = (relations: FieldRelations) => FITS_MASK.test(cupom) ? (
     <MaskedInput
+      {...relations}
       mask={MASK}
       value={cupom}
       onChangeText={(masked) => setCupom(masked)}
@@ -103,6 +110,7 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
     />
   ) : (
     <TextInput
+      {...relations}
       value={cupom}
       onChangeText={setCupom}
       multiline
@@ -122,13 +130,20 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
           <View style={styles.body}>
             <Text style={styles.intro}>Digite o número do seu cupom ou clique para ler o código QRCode</Text>
             <View style={styles.row}>
-              <View style={styles.fieldBox}>{field}</View>
+              <View style={styles.fieldBox}>
+                <FormField placeholder="número do cupom" value={cupom} required outsideNotes={lines}>
+                  {field}
+                </FormField>
+              </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Ler código" onPress={openReader} style={styles.scan}>
                 <MaterialIcons name="qr-code-scanner" size={34} color={colors.text} />
               </Pressable>
             </View>
-            {message !== '' ? <Text style={styles.error}>{message}</Text> : null}
-            {required ? <Text style={styles.error}>campo obrigatório</Text> : null}
+            {lines.map((line) => (
+              <Text key={line.id} nativeID={line.id} style={styles.error}>
+                {line.text}
+              </Text>
+            ))}
             <BusyButton title="CONFIRMAR" busy={luckyLoading} onPress={confirm} color={GREEN} />
           </View>
         )}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { devLog } from '../platform/log';
 import { colors } from '../ui/theme';
@@ -8,9 +8,12 @@ import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
 import { MAX_MESSAGE, sendContact, type LoadMember } from './services';
 import Spinner from '../ui/Spinner';
+import { FormField, fieldRelations } from '../ui/FormField';
+import { useRadioKeys } from '../ui/useRadioKeys';
 
 type Recipient = 'general' | 'club';
 
+const QUESTION = 'Para quem você deseja enviar a mensagem?';
 const CHOICES: { value: Recipient; label: string }[] = [
   { value: 'general', label: 'Dúvidas Gerais' },
   { value: 'club', label: 'Cliente Quorina' },
@@ -33,6 +36,7 @@ export default function FaleConoscoView({ navigation, loadMember }: Props) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const nav = useRef(navigation);
   nav.current = navigation;
+  const id = useId();
 
   useEffect(() => {
     const pending = timers.current;
@@ -52,6 +56,19 @@ export default function FaleConoscoView({ navigation, loadMember }: Props) {
     setRecipient(value);
     setRecipientMissing(false);
   };
+
+  const radioKeys = useRadioKeys(
+    CHOICES.map((choice) => choice.value),
+    recipient,
+    choose,
+  );
+  const group = fieldRelations({
+    name: QUESTION,
+    labelId: `${id}-question`,
+    required: true,
+    invalid: recipientMissing,
+    notes: recipientMissing ? [{ id: `${id}-missing`, text: '* campo obrigatório' }] : [],
+  });
 
   const type = (value: string) => {
     setText(value);
@@ -90,13 +107,16 @@ export default function FaleConoscoView({ navigation, loadMember }: Props) {
     <View style={styles.page}>
       <HeaderPage HeaderText="FALE CONOSCO" Return={() => navigation.navigate('Home')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.question}>Para quem você deseja enviar a mensagem?</Text>
-        <View style={styles.choices} accessibilityRole="radiogroup">
-          {CHOICES.map((choice) => {
+        <Text nativeID={`${id}-question`} style={styles.question}>
+          {QUESTION}
+        </Text>
+        <View style={styles.choices} accessibilityRole="radiogroup" {...group}>
+          {CHOICES.map((choice, index) => {
             const selected = recipient === choice.value;
             return (
               <Pressable
                 key={choice.value}
+                {...radioKeys(index)}
                 accessibilityRole="radio"
                 aria-checked={selected}
                 onPress={() => choose(choice.value)}
@@ -108,19 +128,32 @@ export default function FaleConoscoView({ navigation, loadMember }: Props) {
             );
           })}
         </View>
-        {recipientMissing ? <Text style={styles.required}>* campo obrigatório</Text> : null}
-        <TextInput
-          style={styles.input}
-          multiline
-          numberOfLines={5}
-          maxLength={MAX_MESSAGE}
+        {recipientMissing ? (
+          <Text nativeID={`${id}-missing`} style={styles.required}>
+            * campo obrigatório
+          </Text>
+        ) : null}
+        <FormField
           placeholder="escreva sua mensagem"
-          placeholderTextColor={colors.muted}
           value={text}
-          onChangeText={type}
-          textAlignVertical="top"
-        />
-        {textMissing ? <Text style={styles.required}>* campo obrigatório</Text> : null}
+          required
+          notes={[{ text: '* campo obrigatório', show: textMissing }]}
+        >
+          {(relations) => (
+            <TextInput
+              {...relations}
+              style={styles.input}
+              multiline
+              numberOfLines={5}
+              maxLength={MAX_MESSAGE}
+              placeholder="escreva sua mensagem"
+              placeholderTextColor={colors.muted}
+              value={text}
+              onChangeText={type}
+              textAlignVertical="top"
+            />
+          )}
+        </FormField>
         <View style={styles.sendRow}>
           {sending ? (
             <Spinner testID="contact-sending" size="large" color={colors.red} />
@@ -139,7 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between' },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 12 },
   ring: {
     width: 22,
@@ -156,7 +189,6 @@ const styles = StyleSheet.create({
   choiceText: { fontSize: 15, color: colors.text },
   required: { color: colors.red, fontSize: 13, marginTop: 4 },
   input: {
-    marginTop: 16,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,

@@ -1,36 +1,28 @@
-import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import type { MaskInputProps } from 'react-native-mask-input';
-import { formStyles, Label, Note } from './form';
+import { formStyles } from './form';
+import { FormField, type FormFieldProps } from './FormField';
 import MaskedInput, { digitsMask } from './MaskedInput';
 import { colors } from './theme';
 
-// A line under a field, shown only while `show` holds ("campo obrigatório").
-export interface FieldNote {
-  text: string;
-  show: boolean;
-}
+export { FormField, type FieldNote } from './FormField';
 
-// One field of a form: its label, the input, the notes under it.
-export function FormField({ label, notes = [], children }: { label?: string; notes?: FieldNote[]; children: ReactNode }) {
-  return (
-    <View style={formStyles.field}>
-      {label ? <Label text={label} /> : null}
-      {children}
-      {notes.map((note) => (
-        <Note key={note.text} text={note.text} show={note.show} />
-      ))}
-    </View>
-  );
-}
-
-type MaskedFieldProps = Omit<MaskInputProps, 'maxLength'> & { label?: string; notes?: FieldNote[] };
+type FieldProps = Pick<FormFieldProps, 'label' | 'notes' | 'required' | 'outsideNotes' | 'invalid'>;
+type MaskedFieldProps = Omit<MaskInputProps, 'maxLength'> & FieldProps;
 
 // The masked field of every form, in the form's look.
-export default function MaskedField({ label, notes, ...input }: MaskedFieldProps) {
+export default function MaskedField({ label, notes, required, outsideNotes, invalid, ...input }: MaskedFieldProps) {
   return (
-    <FormField label={label} notes={notes}>
-      <MaskedInput placeholderTextColor={colors.muted} style={formStyles.input} {...input} />
+    <FormField
+      label={label}
+      placeholder={input.placeholder}
+      value={input.value}
+      notes={notes}
+      required={required}
+      outsideNotes={outsideNotes}
+      invalid={invalid}
+    >
+      {(relations) => <MaskedInput placeholderTextColor={colors.muted} style={formStyles.input} {...relations} {...input} />}
     </FormField>
   );
 }

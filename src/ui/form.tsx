@@ -4,12 +4,20 @@ import { colors } from './theme';
 
 // Small pieces the account screens share.
 
-export function Note({ text, show }: { text: string; show: boolean }) {
-  return show ? <Text style={styles.note}>{text}</Text> : null;
+export function Note({ text, show, nativeID }: { text: string; show: boolean; nativeID?: string }) {
+  return show ? (
+    <Text nativeID={nativeID} style={styles.note}>
+      {text}
+    </Text>
+  ) : null;
 }
 
-export function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
+export function Label({ text, nativeID }: { text: string; nativeID?: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.label}>
+      {text}
+    </Text>
+  );
 }
 
 // A link of its own is padded to a thumb's 44 points high; one `inline` in a sentence is not.

@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Masks, type Mask } from 'react-native-mask-input';
 import DocumentInput from '../../ui/DocumentInput';
 import { formStyles, Note } from '../../ui/form';
+import { FormField, fieldRelations, type FieldRelations } from '../../ui/FormField';
+import { useRadioKeys } from '../../ui/useRadioKeys';
 import { digitsMask } from '../../ui/MaskedInput';
 import MaskedField from '../../ui/MaskedField';
 import { PHONE_MASK } from '../../ui/phoneMask';
@@ -12,7 +14,7 @@ import type { CardHolder } from '../records';
 import { STEPS } from '../state';
 import { StepButton, stepStyles } from './stepElements';
 import type { Next } from './steps';
-import { missingFields, prefillFrom, type FormKey, type UpdateForm } from './updateForm';
+import { missingFields, prefillFrom, REQUIRED, type FormKey, type UpdateForm } from './updateForm';
 
 const NUMBER_MASK = digitsMask(5);
 const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
@@ -55,32 +57,51 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
     if (now.size === 0) next(STEPS.DOCUMENT_PICTURE);
   };
 
-  const required = (key: FormKey) => <Note text="campo obrigatório" show={missing.has(key)} />;
+  const id = useId();
+  const chooseDay = (day: number) => onChange('diaVencimento', day);
+  const dayKeys = useRadioKeys(DUE_DAYS, form.diaVencimento, chooseDay);
+  const dayGroup = fieldRelations({
+    name: 'Dia de Vencimento',
+    labelId: `${id}-day`,
+    required: true,
+    invalid: missing.has('diaVencimento'),
+    notes: missing.has('diaVencimento') ? [{ id: `${id}-day-note`, text: 'campo obrigatório' }] : [],
+  });
 
-  const plain = (key: FormKey, placeholder: string, maxLength?: number, extra: TextInputProps = {}) => (
-    <View style={formStyles.field}>
+  // Each field is named by its placeholder, which stays above it once it holds a value.
+  const field = (key: FormKey, placeholder: string, input: (relations: FieldRelations) => React.ReactNode) => (
+    <FormField
+      placeholder={placeholder}
+      value={text(form[key])}
+      required={REQUIRED.includes(key)}
+      notes={[{ text: 'campo obrigatório', show: missing.has(key) }]}
+    >
+      {input}
+    </FormField>
+  );
+
+  const plain = (key: FormKey, placeholder: string, maxLength?: number, extra: TextInputProps = {}) =>
+    field(key, placeholder, (relations) => (
       <TextInput
+        {...relations}
         value={text(form[key])}
         onChangeText={(value) => onChange(key, value as never)}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
         placeholderTextColor={colors.muted}
         maxLength={maxLength}
         style={formStyles.input}
         {...extra}
       />
-      {required(key)}
-    </View>
-  );
+    ));
 
   const masked = (key: FormKey, placeholder: string, mask: Mask, keep: 'masked' | 'digits', extra: Omit<TextInputProps, 'maxLength'> = {}) => (
     <MaskedField
       notes={[{ text: 'campo obrigatório', show: missing.has(key) }]}
+      required={REQUIRED.includes(key)}
       mask={mask}
       value={text(form[key])}
       onChangeText={(maskedText, digits) => onChange(key, (keep === 'masked' ? maskedText : digits) as never)}
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
       keyboardType="numeric"
       {...extra}
     />
@@ -89,18 +110,17 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
   return (
     <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
       {plain('cliente', 'Nome')}
-      <View style={formStyles.field}>
+      {field('cnpj', 'CPF/CNPJ', (relations) => (
         <DocumentInput
+          {...relations}
           length={18}
           value={text(form.cnpj)}
           onChangeText={(value) => onChange('cnpj', value)}
           placeholder="CPF/CNPJ"
-          accessibilityLabel="CPF/CNPJ"
           placeholderTextColor={colors.muted}
           style={formStyles.input}
         />
-        {required('cnpj')}
-      </View>
+      ))}
       {plain('rg', 'RG', 20)}
       {masked('dtnascimento', 'Data Nascimento', DATE_MASK, 'masked')}
       {plain('filiacaoMae', 'Nome da Mãe (Filiação)', 300)}
@@ -109,18 +129,21 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
       {plain('email', 'E-mail', 200, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
 
       <View style={formStyles.field}>
-        <Text style={styles.label}>Dia de Vencimento</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Dia de Vencimento" style={styles.days}>
-          {DUE_DAYS.map((day) => {
+        <Text nativeID={`${id}-day`} style={styles.label}>
+          Dia de Vencimento
+        </Text>
+        <View accessibilityRole="radiogroup" {...dayGroup} style={styles.days}>
+          {DUE_DAYS.map((day, index) => {
             const ticked = form.diaVencimento === day;
             return (
               <Pressable
                 key={day}
+                {...dayKeys(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={String(day)}
                 accessibilityState={{ checked: ticked }}
                 aria-checked={ticked}
-                onPress={() => onChange('diaVencimento', day)}
+                onPress={() => chooseDay(day)}
                 style={styles.day}
               >
                 <View style={[styles.circle, ticked && styles.circleTicked]} />
@@ -129,7 +152,7 @@ export default function CustomerData({ customer, form, onChange, next }: Props) 
             );
           })}
         </View>
-        {required('diaVencimento')}
+        <Note text="campo obrigatório" show={missing.has('diaVencimento')} nativeID={`${id}-day-note`} />
       </View>
 
       {masked('cep', 'CEP', Masks.ZIP_CODE, 'masked', { onBlur: lookUpZipCode })}

@@ -163,7 +163,10 @@ describe('documents and photos', () => {
       await press('Tirar foto');
     }
     expect(screen.queryByRole('button', { name: 'ABRIR CÂMERA' })).toBeNull();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remover foto' })[2]);
+    expect(screen.getAllByRole('button', { name: /^Remover foto/ }).map((mark) => mark.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `Remover foto ${n}`),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Remover foto 3' }));
     expect(screen.getByRole('button', { name: 'ABRIR CÂMERA' })).toBeTruthy();
     await press('PRÓXIMO');
     expect(screen.getByText('são necessárias 6 (seis) fotos')).toBeTruthy();

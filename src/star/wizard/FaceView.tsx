@@ -49,7 +49,7 @@ export default function FaceView({ next }: { next: Next }) {
             <Image source={{ uri: face.uri }} style={styles.thumb} accessibilityLabel={`Foto ${index + 1}`} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Remover foto"
+              accessibilityLabel={`Remover foto ${index + 1}`}
               onPress={() => setFaces((current) => current.filter((_, i) => i !== index))}
               style={styles.remove}
             >
