@@ -8,8 +8,9 @@ import { upper } from './ProductDetail';
 import type { Offer } from './records';
 
 export const PICTURE_SIZE = 90;
-// The toggles' row: the room the fixed card height leaves between the prices and the hint.
-const CONTROL_ROW = 26;
+// The toggles' row takes the room the fixed card height leaves between the prices and the hint: 26
+// points under two price lines, 38 under one; never under 24.
+const CONTROL_ROW_MIN = 24;
 
 interface Props {
   offer: Offer;
@@ -50,7 +51,7 @@ export default function CardFrame({ offer, style, testID, onOpen, children, cont
         <Title text={title} />
         {children}
       </PlainView>
-      <PlainView pointerEvents="box-none" style={styles.controls}>
+      <PlainView pointerEvents="box-none" style={styles.controls} testID="card-controls">
         {controls}
       </PlainView>
       <PlainView hidden pointerEvents={THROUGH} style={styles.shown}>
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   shown: { alignItems: 'center' },
   title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26, marginHorizontal: 4 },
   hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
-  controls: { flexDirection: 'row', height: CONTROL_ROW, marginHorizontal: 4, marginTop: 'auto' },
+  controls: { flexDirection: 'row', flexGrow: 1, flexShrink: 1, minHeight: CONTROL_ROW_MIN, marginHorizontal: 4 },
 });
