@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     overflow: 'hidden',
   },
-  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Its focus ring drawn inside the card, whose rounded border clips what lies outside.
+  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, outlineOffset: -3 },
   shown: { alignItems: 'center' },
   title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26, marginHorizontal: 4 },
   hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
