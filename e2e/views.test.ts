@@ -257,7 +257,7 @@ function cardTitles(page: Page): Promise<string[]> {
       for (const card of Array.from(document.querySelectorAll('[data-testid="product-list-card"]'))) {
         const r = card.getBoundingClientRect();
         const at = { top: Math.round(r.top - box.top + list.scrollTop), left: Math.round(r.left) };
-        seen.set(`${at.top}:${at.left}`, { ...at, title: card.firstElementChild?.textContent ?? '' });
+        seen.set(`${at.top}:${at.left}`, { ...at, title: card.querySelector('[data-testid="card-title"]')?.textContent ?? '' });
       }
       if (top >= list.scrollHeight - list.clientHeight) break;
     }

@@ -64,11 +64,16 @@ export async function blockingViolations(page: Page, options: AxeOptions = {}): 
 }
 
 export const THUMB = 44;
+// An offer card's toggles' row: the card's fixed height leaves it 26 points between the prices and
+// the hint, so its controls are held to WCAG 2.2's 2.5.8 instead (24 by 24 at least, and apart;
+// e2e/cards.test.ts checks they cover no text and no other control).
+const COMPACT_ROW = '[data-testid="card-controls"]';
+const COMPACT = 24;
 
 // The controls and links shown now whose own box is smaller than a thumb, THUMB by THUMB. What the browser measures is the element itself: a hitSlop
 // gives nothing a screen reader or a test can see. A link inside a sentence is left out, as WCAG does.
 export async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((thumb) => {
+  return page.evaluate(({ thumb, compactRow, compact }) => {
     const controls = 'a[href], [role="link"], [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], button';
     const small: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
@@ -76,12 +81,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
       if (style.display === 'inline') continue;
-      if (box.width >= thumb - 0.5 && box.height >= thumb - 0.5) continue;
+      const need = el.closest(compactRow) ? compact : thumb;
+      if (box.width >= need - 0.5 && box.height >= need - 0.5) continue;
       const name = el.getAttribute('aria-label') || (el.innerText ?? '').trim() || el.getAttribute('data-testid') || el.tagName;
       small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
     }
     return small;
-  }, THUMB);
+  }, { thumb: THUMB, compactRow: COMPACT_ROW, compact: COMPACT });
 }
 
 // Fails the test, naming every element, when the page shows a critical or serious violation or a

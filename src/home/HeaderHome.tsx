@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import AntDesign from '../ui/icons/AntDesign';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, thumbTarget } from '../ui/theme';
+import { colors, THUMB, thumbTarget } from '../ui/theme';
 import type { Regulation } from '../core/campaign';
 import { isCampaignOn } from '../core/campaign';
 import { ShareSymbol } from '../offers/icons';
@@ -64,14 +64,22 @@ function IconButton({ label, count, onPress, children }: IconButtonProps) {
   );
 }
 
+// The bar's padding and the three buttons on the right: the logo is centred between two such sides.
+const BAR_PADDING = 2;
+const SIDE = 3 * THUMB + BAR_PADDING;
+// Narrower than this, a centred logo would be too small to read: it moves between the buttons.
+const LOGO_MIN = 80;
+
+// Centred over the bar when the buttons leave it room on both sides; on a narrow screen (320 points,
+// or a 200 % zoom) it sits between the menu and the buttons instead, and the buttons go to a line
+// of their own when even that is too narrow, so they are never drawn over the logo.
 export default function HeaderHome(props: HeaderHomeProps) {
   const { showMenu, regulamento, likedNumber, sharedNumber, pushNumber } = props;
+  const { width } = useWindowDimensions();
+  const centred = width - 2 * SIDE >= LOGO_MIN;
   return (
     <View>
-      <View style={styles.bar}>
-        <View style={styles.logoBox} pointerEvents="none">
-          <Logo regulamento={regulamento} />
-        </View>
+      <View style={[styles.bar, !centred && styles.barNarrow]} testID="home-header-bar">
         <View style={styles.left}>
           {showMenu ? (
             <Pressable
@@ -84,7 +92,10 @@ export default function HeaderHome(props: HeaderHomeProps) {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.right}>
+        <View style={centred ? styles.logoCentred : styles.logoBetween} pointerEvents="none">
+          <Logo regulamento={regulamento} />
+        </View>
+        <View style={[styles.right, !centred && styles.rightNarrow]}>
           <IconButton label="Minha Lista" count={likedNumber} onPress={props.likedView}>
             <AntDesign name="like" size={24} color={colors.white} />
           </IconButton>
@@ -113,15 +124,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    // The 44-point press areas already hold the icons away from the edges, and on a 360-point
-    // screen the three on the right stay clear of the centred logo.
-    paddingHorizontal: 2,
+    // The 44-point press areas already hold the icons away from the edges.
+    paddingHorizontal: BAR_PADDING,
   },
-  logoBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 95, height: 85 },
-  logoPromo: { width: 110, height: 85 },
-  left: { minWidth: 44 },
+  barNarrow: { height: 'auto', minHeight: 90, flexWrap: 'wrap' },
+  logoCentred: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: SIDE,
+    right: SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoBetween: { flexGrow: 1, flexShrink: 1, flexBasis: LOGO_MIN, minWidth: LOGO_MIN, height: 90, alignItems: 'center', justifyContent: 'center' },
+  // Scaled down to fit the room it is given, never cropped.
+  logo: { width: '100%', maxWidth: 95, height: 85 },
+  logoPromo: { width: '100%', maxWidth: 110, height: 85 },
+  left: { minWidth: THUMB },
   right: { flexDirection: 'row', alignItems: 'center' },
+  rightNarrow: { marginLeft: 'auto' },
   // Each icon sits in a thumb-sized press area of its own; the badge keeps its place at the icon's corner.
   iconButton: thumbTarget,
   badge: {

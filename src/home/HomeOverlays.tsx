@@ -20,11 +20,13 @@ interface Props {
   actions: CardActions;
   retryFolders: () => void;
   retryPush: () => void;
+  // Another try at the liked list, and at the offers it is matched against when they failed too.
+  retryLiked: (offersToo: boolean) => void;
 }
 
 // The full-page views the home screen keeps for its whole life: offer lists, my list, sharing,
 // notifications, search and the weekly folder.
-export default function HomeOverlays({ open, closers, actions, retryFolders, retryPush }: Props) {
+export default function HomeOverlays({ open, closers, actions, retryFolders, retryPush, retryLiked }: Props) {
   const dispatch = useAppDispatch();
   const exclusiveList = useAppSelector((s) => s.offer.exclusiveList);
   const lightningList = useAppSelector((s) => s.offer.lightningList);
@@ -35,11 +37,16 @@ export default function HomeOverlays({ open, closers, actions, retryFolders, ret
   const pushList = useAppSelector((s) => s.offer.pushList);
   const folderFailed = useAppSelector((s) => s.offer.folderFailed);
   const pushFailed = useAppSelector((s) => s.offer.pushFailed);
+  const likedFailed = useAppSelector((s) => s.offer.likedFailed);
+  const offersFailed = useAppSelector((s) => s.offer.exclusiveFailed || s.offer.lightningFailed);
   const { unlike, unshare } = actions;
   const cardProps = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
 
   const toShare = useCallback((entries: ShareEntry[]) => dispatch(OnToShareList(entries, shareFailed)), [dispatch]);
   const clearKey = useCallback(() => dispatch(OnClearKeyToShare()), [dispatch]);
+  // Liked entries with no offer to show them by, because the offers failed, are a failure too.
+  const likedListFailed = likedFailed || (offersFailed && Array.isArray(likedList) && likedList.length > 0);
+  const retryLikedList = useCallback(() => retryLiked(offersFailed), [retryLiked, offersFailed]);
   const likedOffers = useMemo(
     () => collectLikedOffers(likedList, exclusiveList, lightningList),
     [likedList, exclusiveList, lightningList],
@@ -68,6 +75,8 @@ export default function HomeOverlays({ open, closers, actions, retryFolders, ret
         productList={likedOffers}
         showOnlyLike
         UnLike={unlike}
+        failed={likedListFailed}
+        retry={retryLikedList}
       />
       <ProductListView
         isVisible={open.shared}

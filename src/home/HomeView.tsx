@@ -9,7 +9,7 @@ import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
-import { OnGetFolder, OnGetNotifications, OnListOffers, OnReloadRegion } from '../offers/actions';
+import { OnGetFolder, OnGetNotifications, OnListOffers, OnLoadLikedList, OnReloadRegion } from '../offers/actions';
 import BannerList from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
@@ -94,6 +94,16 @@ export default function HomeView({ navigation, route }: Props) {
     if (code && region !== null) dispatch(OnGetNotifications(code, region));
   }, [dispatch, start.memberCode, start.region]);
 
+  const retryLiked = useCallback(
+    (offersToo: boolean) => {
+      const code = start.memberCode.current;
+      if (!code) return;
+      dispatch(OnLoadLikedList(code));
+      if (offersToo) dispatch(OnListOffers(code));
+    },
+    [dispatch, start.memberCode],
+  );
+
   const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
   return (
@@ -147,7 +157,14 @@ export default function HomeView({ navigation, route }: Props) {
         />
       ) : null}
 
-      <HomeOverlays open={open} closers={closers} actions={actions} retryFolders={retryFolders} retryPush={retryPush} />
+      <HomeOverlays
+        open={open}
+        closers={closers}
+        actions={actions}
+        retryFolders={retryFolders}
+        retryPush={retryPush}
+        retryLiked={retryLiked}
+      />
 
       <TermsModal isOpen={start.showForceTerms} close={start.closeTerms} outOfRegister />
       <LatePaymentModal

@@ -92,14 +92,15 @@ describe('product search', () => {
       store.dispatch(action(ON_LIST_LIKED_LIST_SUCCESSFULL, [{ descontoID: 2 }]));
     });
     const first = screen.getAllByTestId('product-list-card')[0];
-    expect(within(first).getByText('ARROZ TIPO 1 5KG')).toBeTruthy();
-    await fireEvent.press(first);
+    expect(within(first).getByText('ARROZ TIPO 1 5KG', { includeHiddenElements: true })).toBeTruthy();
+    // The card opens through its one named control, beside its toggles.
+    await fireEvent.press(within(first).getByRole('button', { name: /^ARROZ TIPO 1 5KG, .*, Consulte Detalhes$/ }));
     expect(screen.getByTestId('product-detail')).toBeTruthy();
 
     await type('integral');
     // the same card, now showing the other offer: its detail, opened for the first one, is closed
     expect(screen.getAllByTestId('product-list-card')[0]).toBe(first);
-    expect(within(first).getByText('ARROZ INTEGRAL')).toBeTruthy();
+    expect(within(first).getByText('ARROZ INTEGRAL', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('product-detail')).toBeNull();
     const like = within(first).getByLabelText('Curtir');
     expect(like.props.accessibilityState).toMatchObject({ checked: true });
@@ -109,7 +110,7 @@ describe('product search', () => {
 
     // back to the first offer: still closed, and its toggle asks for a like of that offer
     await type('');
-    expect(within(first).getByText('ARROZ TIPO 1 5KG')).toBeTruthy();
+    expect(within(first).getByText('ARROZ TIPO 1 5KG', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('product-detail')).toBeNull();
     await fireEvent.press(within(first).getByLabelText('Curtir'));
     expect(Like).toHaveBeenCalledWith(list[0]);

@@ -6,6 +6,7 @@ import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
 import type { RouteName } from '../core/routes';
 import { followBannerLink } from './bannerLink';
 import type { Banner } from './records';
+import { useCarouselHold } from './useCarouselHold';
 
 export interface BannerListProps {
   list: Banner[];
@@ -31,6 +32,7 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
   const pager = useRef<PagerHandle>(null);
   const [current, setCurrent] = useState(0);
   const banners = Array.isArray(list) ? list : [];
+  const { held, area, control } = useCarouselHold();
 
   const renderItem = useCallback(
     ({ item, index, current: shown, clone }: PagerSlide<Banner>) => (
@@ -40,6 +42,7 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
         testID={clone ? undefined : 'banner'}
         // The copies at the ends are for the slide animation only: hidden, and out of the Tab order.
         tabIndex={clone ? -1 : 0}
+        {...control}
         onPress={() => followBannerLink(item.url_link, navigation)}
         style={styles.slide}
       >
@@ -52,12 +55,12 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
         ) : null}
       </Pressable>
     ),
-    [navigation, banners.length],
+    [navigation, banners.length, control],
   );
 
   if (banners.length === 0) return null;
   return (
-    <View style={styles.frame} testID="banner-carousel">
+    <View style={styles.frame} testID="banner-carousel" {...area}>
       <Pager
         ref={pager}
         data={banners}
@@ -66,7 +69,7 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
         width={width}
         height={height}
         loop
-        autoplayMs={paused ? undefined : BANNER_MS}
+        autoplayMs={paused || held ? undefined : BANNER_MS}
         onIndexChange={setCurrent}
       />
       <View style={styles.dots}>
@@ -76,6 +79,7 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
               accessibilityRole="button"
               accessibilityLabel={`Banner ${index + 1} de ${banners.length}`}
               accessibilityState={{ selected: index === current }}
+              {...control}
               // A dot also takes the member straight to its banner.
               onPress={() => pager.current?.goTo(index)}
               style={styles.dotTarget}

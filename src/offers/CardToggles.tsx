@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PlainPress, PlainView } from '../platform/plain';
 import MaterialIcons from '../ui/icons/MaterialIcons';
@@ -14,12 +14,15 @@ interface Props {
   showShare: boolean;
   onLike: () => void;
   onShare: () => void;
+  // A further control at the row's right end (the send control of the sharing list).
+  end?: ReactNode;
 }
 
 // The icons only mirror the offer slice: a press asks the host, and the state changes when it answers.
-export default function CardToggles({ liked, shared, showLike, showShare, onLike, onShare }: Props) {
+export default function CardToggles({ liked, shared, showLike, showShare, onLike, onShare, end }: Props) {
   return (
-    <PlainView style={styles.row}>
+    <>
+      <PlainView style={styles.side} />
       {showLike ? (
         <PlainPress role="checkbox" label="Curtir" checked={liked} onPress={onLike} style={styles.toggle}>
           <MaterialIcons name={liked ? 'thumb-up' : 'thumb-up-off-alt'} size={20} color={LIKE_RED} />
@@ -30,13 +33,19 @@ export default function CardToggles({ liked, shared, showLike, showShare, onLike
           <ShareSymbol filled={shared} color={SHARE_GREEN} size={20} />
         </PlainPress>
       ) : null}
-    </PlainView>
+      <PlainView pointerEvents="box-none" style={[styles.side, end ? styles.endSide : null]}>
+        {end}
+      </PlainView>
+    </>
   );
 }
 
-// The card's height is fixed, so the row keeps its 24 points and each toggle's thumb-sized press
-// area reaches up over the prices (never down over "Consulte Detalhes"); the icon stays where it was.
+// The row has the height the card leaves between its prices and its hint (26 points or more), so
+// each toggle is 44 wide and as high as that room; on a narrow card the toggles give up width down
+// to 24, and the row's sides keep them apart from the end control and from each other.
+export const CONTROL_MIN = 24;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, height: 24, alignItems: 'flex-end' },
-  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
+  side: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  endSide: { minWidth: CONTROL_MIN, alignItems: 'flex-end' },
+  toggle: { width: 44, minWidth: CONTROL_MIN, flexShrink: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
 });

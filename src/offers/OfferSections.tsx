@@ -42,7 +42,10 @@ function SectionTitle({ icon, title, subtitle, onMore }: SectionProps) {
     <View style={styles.sectionHead}>
       {icon}
       <View style={styles.sectionTexts}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        {/* Second level: the screen itself is the first. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
+          {title}
+        </Text>
         <Text style={styles.sectionSubtitle}>{subtitle}</Text>
       </View>
       <Pressable accessibilityRole="link" onPress={onMore} style={styles.moreTarget}>

@@ -1,16 +1,16 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors } from '../ui/theme';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';
 import PlatformPicture from '../platform/picture';
-import { PlainPress, PlainText, PlainView } from '../platform/plain';
-import CardToggles from './CardToggles';
+import { PlainPress } from '../platform/plain';
+import CardFrame, { PICTURE_SIZE } from './CardFrame';
+import CardToggles, { CONTROL_MIN } from './CardToggles';
 import PriceRow from './PriceRow';
-import ProductDetail, { upper } from './ProductDetail';
+import ProductDetail from './ProductDetail';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 
@@ -43,14 +43,6 @@ const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.
 // The card's parts each render again only when what they show changes, so a card handed another
 // offer (the search keeps its cards and changes their offers) redraws its texts, picture and prices,
 // and its toggles only when the liked or shared state differs.
-const Title = memo(function Title({ text }: { text: string }) {
-  return (
-    <PlainText style={styles.title} numberOfLines={2}>
-      {text}
-    </PlainText>
-  );
-});
-
 const Picture = memo(PlatformPicture);
 
 const Prices = memo(
@@ -65,17 +57,12 @@ const Prices = memo(
 
 const Toggles = memo(CardToggles);
 
-const Hint = memo(function Hint() {
-  return <PlainText style={styles.hint}>Consulte Detalhes</PlainText>;
-});
-
+// At the right end of the toggles' row, its arrow in the corner of its press area, near the card's.
 const Send = memo(function Send({ onPress }: { onPress: () => void }) {
   return (
-    <PlainView style={styles.sendCorner}>
-      <PlainPress role="button" label="Enviar" onPress={onPress} style={styles.send}>
-        <MaterialIcons name="forward" size={26} color="#14a751" />
-      </PlainPress>
-    </PlainView>
+    <PlainPress role="button" label="Enviar" onPress={onPress} style={styles.send}>
+      <MaterialIcons name="forward" size={26} color="#14a751" />
+    </PlainPress>
   );
 });
 
@@ -116,24 +103,30 @@ function ProductListItem({
   const onSend = useCallback(() => shown.current.ShareItem(shown.current.Item), []);
   const open = useCallback(() => setOpenFor(shown.current.identity), []);
   const close = useCallback(() => setOpenFor(null), []);
+  const send = useMemo(() => (showOnlyShare ? <Send onPress={onSend} /> : null), [showOnlyShare, onSend]);
 
   return (
     <>
-      <PlainPress style={[styles.card, widthStyle]} onPress={open} testID="product-list-card">
-        <Title text={upper(Item.produto_descricao)} />
-        <Picture uri={imageAddress(Item.produto_url_foto)} width={90} height={90} />
+      <CardFrame
+        offer={Item}
+        style={[styles.card, widthStyle]}
+        testID="product-list-card"
+        onOpen={open}
+        controls={
+          <Toggles
+            liked={liked}
+            shared={shared}
+            showLike={!showOnlyShare}
+            showShare={!showOnlyLike}
+            onLike={onLike}
+            onShare={onShare}
+            end={send}
+          />
+        }
+      >
+        <Picture uri={imageAddress(Item.produto_url_foto)} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         <Prices offer={Item} variant="list" />
-        <Toggles
-          liked={liked}
-          shared={shared}
-          showLike={!showOnlyShare}
-          showShare={!showOnlyLike}
-          onLike={onLike}
-          onShare={onShare}
-        />
-        <Hint />
-        {showOnlyShare ? <Send onPress={onSend} /> : null}
-      </PlainPress>
+      </CardFrame>
       {openFor === identity ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
     </>
   );
@@ -146,22 +139,7 @@ export default memo(ProductListItem);
 const CONTAINED = (isWeb ? { contain: 'strict' } : {}) as object;
 
 const styles = StyleSheet.create({
-  card: {
-    ...CONTAINED,
-    height: LIST_CARD_HEIGHT,
-    marginVertical: 5,
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingTop: 3,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 10, lineHeight: 13, fontWeight: 'bold', textAlign: 'center', color: colors.text, height: 26 },
-  hint: { fontSize: 9, lineHeight: 11, color: colors.muted },
-  sendCorner: { position: 'absolute', right: 4, bottom: 2 },
-  // A thumb-sized press area with the arrow in its bottom-right corner, where the card shows it.
-  send: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  card: { ...CONTAINED, height: LIST_CARD_HEIGHT, marginVertical: 5 },
+  // Its side of the row is 24 wide at least; on a narrow card the arrow's press area gives up width.
+  send: { width: 44, maxWidth: '100%', minWidth: CONTROL_MIN, flexGrow: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -21,9 +21,14 @@ jest.mock('./CardToggles', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { liked: boolean }) => {
+    default: (props: { liked: boolean; end?: React.ReactNode }) => {
       toggleRenders.push(1);
-      return <Text>{props.liked ? 'curtido' : 'não curtido'}</Text>;
+      return (
+        <>
+          <Text>{props.liked ? 'curtido' : 'não curtido'}</Text>
+          {props.end}
+        </>
+      );
     },
   };
 });

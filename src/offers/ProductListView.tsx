@@ -12,6 +12,7 @@ import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
 import type { Offer, ShareEntry } from './records';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareEntries, shareMessage as messageFor } from './selection';
 import AppModal from '../ui/AppModal';
+import RetryBox from '../ui/RetryBox';
 
 type Request = (offer: Offer) => void;
 
@@ -29,7 +30,12 @@ export interface ProductListViewProps {
   Key?: string | number | null;
   ClearKey?: () => void;
   ToShare?: (entries: ShareEntry[]) => void;
+  // The list could not be loaded: another try instead of "no items".
+  failed?: boolean;
+  retry?: () => void;
 }
+
+const LIKED_FAILED = 'Não foi possível carregar a sua lista. Verifique sua conexão.';
 
 const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
 // Rows of cards a phone screen shows under the header.
@@ -61,6 +67,8 @@ export default function ProductListView({
   Key,
   ClearKey,
   ToShare,
+  failed = false,
+  retry,
 }: ProductListViewProps) {
   const list = productList ?? EMPTY;
   // While the window slides in, only the rows in sight are drawn; the rows ahead follow once it is
@@ -131,7 +139,9 @@ export default function ProductListView({
     <AppModal title={title} visible animationType="slide" onRequestClose={close} onShow={rest}>
       <View style={styles.page}>
         <HeaderPage HeaderText={title} Return={close} />
-        {emptyText ? (
+        {failed && retry && list.length === 0 ? (
+          <RetryBox text={LIKED_FAILED} retry={retry} style={styles.failure} />
+        ) : emptyText ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{emptyText}</Text>
           </View>
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: '3%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  failure: { marginTop: 36 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -1,6 +1,7 @@
 import { installFetch } from '../testing/fakeFetch';
 import { runAction } from '../testing/recordDispatch';
-import { OnListOffers, OnReloadRegion } from './actions';
+import { OnAddLikedList, OnListOffers, OnLoadLikedList, OnReloadRegion } from './actions';
+import type { Offer } from './records';
 import { offerDefault, offerReducer, type OfferState } from './state';
 
 const replay = (actions: { type: string; payload?: unknown }[], from: OfferState = offerDefault) =>
@@ -43,5 +44,19 @@ describe('offer actions', () => {
     installFetch((url) => (url.includes('/desconto/') ? { status: 500, body: '' } : { body: [] }));
     const before = { ...offerDefault, exclusiveList: [{ tipo_of: 'E', desconto_id: 1 }] } as OfferState;
     expect(replay(await runAction(OnReloadRegion(5, 30)), before)).toMatchObject({ exclusiveList: [], exclusiveFailed: true });
+  });
+
+  it('tells a failed liked-list load, or a failed like, from an empty list; the next load clears it', async () => {
+    installFetch(() => ({ status: 500, body: '' }));
+    const failed = replay(await runAction(OnLoadLikedList(5)));
+    expect(failed).toMatchObject({ likedList: [], likedFailed: true });
+
+    installFetch(() => ({ body: [{ descontoID: 7 }] }));
+    expect(replay(await runAction(OnLoadLikedList(5)), failed)).toMatchObject({ likedList: [{ descontoID: 7 }], likedFailed: false });
+
+    // A like whose reload fails empties the list as a failure too.
+    installFetch((url) => (url.includes('/selecao/codcli/') ? { body: 'no json' } : { body: {} }));
+    const liked = replay(await runAction(OnAddLikedList({ desconto_id: 7, produto_id: 70 } as Offer, 5)));
+    expect(liked).toMatchObject({ likedList: [], likedFailed: true });
   });
 });

@@ -63,6 +63,25 @@ describe('banner carousel', () => {
     expect(currentDot()).toBe(2);
   });
 
+  it.each([
+    ['the focus on a banner', () => screen.getByLabelText('B'), 'focus', 'blur'],
+    ['the focus on a dot', () => screen.getByLabelText('Banner 5 de 5'), 'focus', 'blur'],
+    ['the pointer', () => screen.getByTestId('banner-carousel'), 'pointerEnter', 'pointerLeave'],
+  ])('holds still under %s, and turns again 4 s after it leaves', async (_what, target, enter, leave) => {
+    jest.useFakeTimers();
+    await render(<BannerList list={banners} navigation={{ navigate: jest.fn() }} />);
+    await act(() => jest.advanceTimersByTime(4000));
+    expect(currentDot()).toBe(1);
+    await fireEvent(target(), enter);
+    await act(() => jest.advanceTimersByTime(12000));
+    expect(currentDot()).toBe(1);
+    await fireEvent(target(), leave);
+    await act(() => jest.advanceTimersByTime(3990));
+    expect(currentDot()).toBe(1);
+    await act(() => jest.advanceTimersByTime(10));
+    expect(currentDot()).toBe(2);
+  });
+
   it('a dot takes the member to its banner', async () => {
     await render(<BannerList list={banners} navigation={{ navigate: jest.fn() }} />);
     await fireEvent.press(screen.getByLabelText('Banner 4 de 5'));

@@ -14,3 +14,13 @@ export function CalcularPercentualDesconto(before: unknown, price: unknown): str
   const rounded = Math.sign(percent) * Math.round(Math.abs(percent));
   return `${rounded === 0 ? 0 : rounded}%`;
 }
+
+export const positive = (value: unknown): value is number => typeof value === 'number' && value > 0;
+
+// A price as a card writes it; what is neither a number nor a text shows as nothing.
+const shown = (value: unknown) => {
+  const text = DecimalCheck(value);
+  return typeof text === 'string' ? text : '';
+};
+export const beforeText = (value: unknown) => `DE: R$ ${shown(value)}`;
+export const priceText = (value: unknown) => `POR: R$ ${shown(value)}`;

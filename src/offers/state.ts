@@ -33,6 +33,8 @@ export interface OfferState {
   exclusiveFailed: boolean;
   lightningFailed: boolean;
   likedList: LikedEntry[];
+  // The liked list is empty because its last load failed, not because nothing is liked.
+  likedFailed: boolean;
   sharedList: Offer[];
   keyToShare: string | number | null;
   footerRegionID: string | null;
@@ -52,6 +54,7 @@ export const offerDefault: OfferState = {
   exclusiveFailed: false,
   lightningFailed: false,
   likedList: [],
+  likedFailed: false,
   sharedList: [],
   keyToShare: null,
   footerRegionID: null,
@@ -70,8 +73,8 @@ export const offerReducer = sliceReducer<OfferState>(offerDefault, {
   [ON_LIST_EXCLUSIVE_OFFERS_FAILURE]: (payload) => ({ exclusiveList: payload, exclusiveFailed: true }),
   [ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL]: (payload) => ({ lightningList: payload, lightningFailed: false }),
   [ON_LIST_LIGTHNING_OFFERS_FAILURE]: (payload) => ({ lightningList: payload, lightningFailed: true }),
-  [ON_LIST_LIKED_LIST_SUCCESSFULL]: (payload) => ({ likedList: payload }),
-  [ON_LIST_LIKED_LIST_FAILURE]: (payload) => ({ likedList: payload }),
+  [ON_LIST_LIKED_LIST_SUCCESSFULL]: (payload) => ({ likedList: payload, likedFailed: false }),
+  [ON_LIST_LIKED_LIST_FAILURE]: (payload) => ({ likedList: payload, likedFailed: true }),
   [ON_LIST_SHARED_LIST_SUCCESSFULL]: (payload) => ({ sharedList: payload }),
   [ON_LIST_SHARED_LIST_FAILURE]: (payload) => ({ sharedList: payload }),
   [ON_CREATE_SHARED_LIST_SUCCESSFULL]: (payload) => ({ keyToShare: payload }),

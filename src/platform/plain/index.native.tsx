@@ -5,17 +5,31 @@ import type { PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 export type { PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 
 // On a phone the toolkit's own views are the light ones.
-export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
+export function PlainView({ style, testID, pointerEvents, role, label, hidden, children }: PlainViewProps) {
   return (
-    <View style={style} testID={testID} pointerEvents={pointerEvents}>
+    <View
+      style={style}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      role={role}
+      aria-label={label}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+    >
       {children}
     </View>
   );
 }
 
-export function PlainText({ style, testID, numberOfLines, children }: PlainTextProps) {
+export function PlainText({ style, testID, numberOfLines, hidden, children }: PlainTextProps) {
   return (
-    <Text style={style} testID={testID} numberOfLines={numberOfLines}>
+    <Text
+      style={style}
+      testID={testID}
+      numberOfLines={numberOfLines}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+    >
       {children}
     </Text>
   );

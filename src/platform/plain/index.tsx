@@ -57,12 +57,26 @@ const base = StyleSheet.create({
   press: { cursor: 'pointer' },
 });
 
-export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
-  return element('div', { style: [base.view, style], testID, pointerEvents, children });
+export function PlainView({ style, testID, pointerEvents, role, label, hidden, onClickInside, children }: PlainViewProps) {
+  return element('div', {
+    style: [base.view, style],
+    testID,
+    pointerEvents,
+    role,
+    'aria-label': label,
+    'aria-hidden': hidden || undefined,
+    onClick: onClickInside,
+    children,
+  });
 }
 
-export function PlainText({ style, testID, numberOfLines, children }: PlainTextProps) {
-  return element('div', { style: [base.text, numberOfLines === 2 && base.twoLines, style], testID, children });
+export function PlainText({ style, testID, numberOfLines, hidden, children }: PlainTextProps) {
+  return element('div', {
+    style: [base.text, numberOfLines === 2 && base.twoLines, style],
+    testID,
+    'aria-hidden': hidden || undefined,
+    children,
+  });
 }
 
 // A press inside another one (a card's toggle) is its own: it does not also press the card.

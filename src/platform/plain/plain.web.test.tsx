@@ -51,4 +51,28 @@ describe('the cards\' plain elements in the browser', () => {
     await unmount();
   });
 
+  it('a named group takes the clicks on its texts, not those its controls took; hidden texts are not read', async () => {
+    const open = jest.fn();
+    const like = jest.fn();
+    const { host, unmount } = await draw(
+      <PlainView role="group" label="ARROZ" onClickInside={open}>
+        <PlainView hidden>
+          <PlainText>POR: R$ 7.57</PlainText>
+        </PlainView>
+        <PlainText hidden>11%</PlainText>
+        <PlainPress role="checkbox" label="Curtir" checked onPress={like} />
+      </PlainView>,
+    );
+    const group = host.querySelector('[role="group"]')!;
+    expect(group.getAttribute('aria-label')).toBe('ARROZ');
+    expect(group.hasAttribute('tabindex')).toBe(false);
+    const [price, discount] = Array.from(group.querySelectorAll('div')).filter((el) => el.textContent && !el.children.length);
+    expect([price.closest('[aria-hidden="true"]'), discount.getAttribute('aria-hidden')]).toEqual([group.firstElementChild, 'true']);
+    await act(async () => {
+      (price as HTMLElement).click();
+      (host.querySelector('[aria-label="Curtir"]') as HTMLElement).click();
+    });
+    expect([open.mock.calls.length, like.mock.calls.length]).toEqual([1, 1]);
+    await unmount();
+  });
 });
