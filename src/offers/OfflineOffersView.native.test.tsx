@@ -8,6 +8,9 @@ import { renderScreen } from '../testing/renderScreen';
 import { OnListOffers } from './actions';
 import OfflineOffersView from './OfflineOffersView';
 
+// A card's texts are read through its open control's name, so they are hidden from a screen reader.
+const HIDDEN = { includeHiddenElements: true };
+
 const today = new Date();
 const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
 const rice = { desconto_id: 1, produto_id: 10, tipo_of: 'E', produto_descricao: 'Arroz 5kg', produto_url_foto: 'p/1.png', preco_varejo: 21.9, dtinicio: day, dtfim: day };
@@ -21,7 +24,7 @@ describe(`"MINHAS OFERTAS" on ${Platform.OS}`, () => {
     const Mine = () => <OfflineOffersView code="104857" onBack={() => undefined} />;
     const view = await renderScreen(Mine as React.ComponentType<never>);
     await act(async () => undefined);
-    expect(screen.getByText('ARROZ 5KG')).toBeTruthy();
+    expect(screen.getByText('ARROZ 5KG', HIDDEN)).toBeTruthy();
     expect(screen.getByText(/^Ofertas carregadas em \d\d\/\d\d\/\d{4} às \d\d:\d\d$/)).toBeTruthy();
     await view.unmount();
 

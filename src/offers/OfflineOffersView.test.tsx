@@ -8,6 +8,9 @@ import OfflineOffersView from './OfflineOffersView';
 import { offlineSections } from './offlineOffers';
 import type { Offer } from './records';
 
+// A card's texts are read through its open control's name, so they are hidden from a screen reader.
+const HIDDEN = { includeHiddenElements: true };
+
 const day = (offset: number) => {
   const d = new Date();
   d.setDate(d.getDate() + offset);
@@ -81,14 +84,14 @@ describe('"MINHAS OFERTAS"', () => {
     expect(screen.getByText('MINHAS OFERTAS')).toBeTruthy();
     expect(screen.getByText('Ofertas carregadas em 03/01/2027 às 09:05')).toBeTruthy();
     for (const title of ['OFERTAS EXCLUSIVAS', 'OFERTAS RELÂMPAGO', 'MINHA LISTA']) expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getAllByText('ARROZ 5KG')).toHaveLength(2);
-    expect(screen.getByText('ÓLEO DE SOJA 900ML')).toBeTruthy();
-    expect(screen.queryByText('FEIJÃO 1KG')).toBeNull();
-    expect(screen.queryByText('CAFÉ 500G')).toBeNull();
+    expect(screen.getAllByText('ARROZ 5KG', HIDDEN)).toHaveLength(2);
+    expect(screen.getByText('ÓLEO DE SOJA 900ML', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText('FEIJÃO 1KG', HIDDEN)).toBeNull();
+    expect(screen.queryByText('CAFÉ 500G', HIDDEN)).toBeNull();
     // Nothing that needs the service.
     for (const name of ['Curtir', 'Compartilhar produto', 'Enviar']) expect(screen.queryByLabelText(name)).toBeNull();
 
-    await fireEvent.press(screen.getByText('ÓLEO DE SOJA 900ML'));
+    await fireEvent.press(screen.getByRole('button', { name: /^ÓLEO DE SOJA 900ML,/ }));
     const detail = within(screen.getByTestId('product-detail'));
     expect(detail.getByText(/^Oferta válida de/)).toBeTruthy();
     expect(detail.queryByLabelText('Curtir')).toBeNull();
@@ -110,6 +113,6 @@ describe('"MINHAS OFERTAS"', () => {
     await show();
     expect(screen.getByText('Nenhuma oferta salva neste aparelho.')).toBeTruthy();
     expect(screen.queryByText(/^Ofertas carregadas em/)).toBeNull();
-    expect(screen.queryByText('ARROZ 5KG')).toBeNull();
+    expect(screen.queryByText('ARROZ 5KG', HIDDEN)).toBeNull();
   });
 });
