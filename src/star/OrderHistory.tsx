@@ -15,6 +15,8 @@ interface Props {
   openBill: () => void;
   failed?: boolean;
   retry?: () => void;
+  // The bill lookup failed: the next bill is not known, which is not "no bill".
+  billFailed?: boolean;
 }
 
 const UNKNOWN = 'Indisponível';
@@ -40,7 +42,9 @@ function OpenBill({ record, openBill }: { record: OrderRecord | null | undefined
   return <Text style={styles.value}>R$ 0,00</Text>;
 }
 
-export default function OrderHistory({ orderHistory, duplicateBill, loading, openBill, failed = false, retry }: Props) {
+export default function OrderHistory({
+  orderHistory, duplicateBill, loading, openBill, failed = false, retry, billFailed = false,
+}: Props) {
   const record = orderHistory && typeof orderHistory === 'object' ? orderHistory : null;
   const bill = duplicateBill && !Array.isArray(duplicateBill) ? duplicateBill : null;
   const purchases = Array.isArray(record?.listaCompras) ? record.listaCompras.filter(Boolean) : [];
@@ -61,7 +65,7 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
           <OpenBill record={record} openBill={openBill} />
         </Figure>
         <Figure label="Próxima Fatura">
-          <Text style={styles.value}>{moneyOrZero(bill?.vl_recebe)}</Text>
+          <Text style={styles.value}>{billFailed && !bill ? UNKNOWN : moneyOrZero(bill?.vl_recebe)}</Text>
         </Figure>
       </View>
       <SubTitle text="Últimas Compras" />
