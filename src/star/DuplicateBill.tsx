@@ -159,7 +159,7 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
 
 const styles = StyleSheet.create({
   view: { padding: 14 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: '100%' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   column: { flex: 1, alignItems: 'center' },
   label: { fontWeight: 'bold', fontSize: 13, color: colors.text },
