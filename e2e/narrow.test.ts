@@ -20,7 +20,8 @@ async function textLines(target: Locator): Promise<{ lines: Box[]; box: Box; hit
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const r of range.getClientRects()) if (r.width > 0) lines.push({ x: r.x, y: r.y, width: r.width, height: r.height });
+      // A space left hanging at a line's end is no text drawn.
+      for (const r of range.getClientRects()) if (r.width > 4) lines.push({ x: r.x, y: r.y, width: r.width, height: r.height });
     }
     const r = element.getBoundingClientRect();
     const hit = lines.map((l) => {
@@ -51,6 +52,31 @@ async function expectWhole(page: Page, target: Locator, within?: Locator) {
     expect(line.x + line.width).toBeLessThanOrEqual(width + 0.5);
   }
   expect(hit.every(Boolean)).toBe(true);
+}
+
+// Each cell of a table row keeps its text within its own box, beside the next cell; where the
+// page is narrower than the table, the table scrolls sideways and each cell can be reached.
+async function expectTableWhole(page: Page, rowTestId: string) {
+  const row = page.getByTestId(rowTestId).first();
+  await row.waitFor();
+  const cells = await row.locator(':scope > div').all();
+  const boxes: Box[] = [];
+  for (const cell of cells) {
+    const { lines, box } = await textLines(cell);
+    const text = await cell.textContent();
+    for (const line of lines) if (!inside(line, box)) throw new Error(`"${text}" spills out of its cell: ${JSON.stringify({ line, box })}`);
+    boxes.push(box);
+  }
+  for (let i = 1; i < boxes.length; i += 1) expect(overlap(boxes[i - 1], boxes[i])).toBe(false);
+  const last = boxes[boxes.length - 1];
+  if (last.x + last.width > page.viewportSize()!.width) {
+    const frame = page.getByTestId('table-frame');
+    await frame.hover();
+    await page.mouse.wheel(1000, 0);
+    await page.waitForFunction((f) => Math.ceil(f!.scrollLeft + f!.clientWidth) >= f!.scrollWidth, await frame.elementHandle());
+    const after = (await cells[cells.length - 1].boundingBox())!;
+    expect(after.x + after.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
 }
 
 async function openStar(width: number, height: number) {
@@ -119,6 +145,8 @@ describe.each(SIZES)('at %i×%i', (width, height) => {
           await expectWhole(page, control.getByText(button, { exact: true }), control);
         }
       }
+      const rows = { 'ÚLTIMAS COMPRAS': 'purchase-row', 'EXTRATO DE PAGAMENTOS': 'statement-row' }[title];
+      if (rows) await expectTableWhole(page, rows);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${title.replace(/\W+/g, '-')}-${width}.png` });
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('heading', { name: 'BEM-VINDO(A)', exact: true }).waitFor();

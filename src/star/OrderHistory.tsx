@@ -6,6 +6,7 @@ import { amountNumber, money, moneyOrZero } from './format';
 import { Message, SubTitle, Waiting } from './pageElements';
 import type { DuplicateBillAnswer, OrderHistory as OrderRecord } from './records';
 import { RetryNote } from './RetryNote';
+import TableFrame from './TableFrame';
 import { tableStyles } from './tableStyles';
 
 interface Props {
@@ -75,7 +76,7 @@ export default function OrderHistory({
       ) : null}
       {!loading && record && purchases.length === 0 ? <Message text="Você não possui compras" /> : null}
       {!loading && purchases.length > 0 ? (
-        <View>
+        <TableFrame label="Últimas Compras">
           <View style={[tableStyles.row, tableStyles.head]}>
             <Text style={[tableStyles.cell, tableStyles.headText]}>DT. COMP</Text>
             <Text style={[tableStyles.cell, tableStyles.headText]}>DT. VENC</Text>
@@ -92,7 +93,7 @@ export default function OrderHistory({
               </View>
             ))}
           </ScrollView>
-        </View>
+        </TableFrame>
       ) : null}
     </View>
   );
