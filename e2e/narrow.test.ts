@@ -98,6 +98,14 @@ describe.each(SIZES)('at %i×%i', (width, height) => {
       for (const text of await tile.locator('div[dir="auto"]').all()) await expectWhole(page, text, tile);
     }
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/tiles-${width}.png` });
+    // A page's header keeps its title whole between the arrow and the logo.
+    await page.getByRole('button', { name: /^NOSSAS LOJAS/ }).click();
+    const title = page.getByText('NOSSAS LOJAS', { exact: true }).filter({ visible: true }).first();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/stores-${width}.png` });
+    await expectWhole(page, title);
+    const logo = await page.getByTestId('header-logo').filter({ visible: true }).first().boundingBox();
+    if (logo) expect(overlap(logo, (await title.boundingBox())!)).toBe(false);
     await context.close();
   });
 
