@@ -218,3 +218,86 @@ describe('store card screen of other members', () => {
     await context.close();
   });
 });
+
+describe("the bill's window and the bill lookup", () => {
+  test('with the bill lookup failing, the next bill reads "Indisponível", not R$ 0,00', async () => {
+    await control.fault({ path: '/fatura/faturafechada', mode: 'status', status: 500, times: 1 });
+    const { page, context } = await openStar(MEMBERS.accepted);
+    await option(page, 'EXTRATO COMPRAS').click();
+    // The purchases answered: their figures stay.
+    await page.getByRole('link', { name: 'R$ 356,80' }).waitFor();
+    const next = page.getByText('Próxima Fatura', { exact: true }).locator('..');
+    await next.getByText('Indisponível', { exact: true }).waitFor();
+    expect(await next.getByText('R$ 0,00', { exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  test('a refused bill link: TENTAR NOVAMENTE asks for the bill again and opens its fresh link', async () => {
+    const dead = `${ORIGIN}/docs/faturas/${'0'.repeat(32)}.pdf`;
+    let answers = 0;
+    const { page, context } = await openStar(MEMBERS.accepted, async (c) => {
+      await c.route(/\/fatura\/faturafechada\//, async (route) => {
+        answers += 1;
+        if (answers > 1) return route.fallback();
+        // The first answer carries a link the service no longer opens (a revoked or expired one).
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), linkpdf: dead } });
+      });
+    });
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/docs/faturas/')) documents.push(request.url());
+    });
+    await option(page, 'SOLICITAR 2ª VIA DO BOLETO').click();
+    await option(page, 'GERAR BOLETO').click();
+    const window = page.getByRole('dialog', { name: 'FATURA' });
+    await window.getByText('Não foi possível abrir o documento.').waitFor();
+    expect(documents).toEqual([dead]);
+    await window.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await window.locator('canvas[data-page="1"]').waitFor();
+    expect(answers).toBe(2);
+    expect(documents).toHaveLength(2);
+    expect(documents[1]).not.toBe(dead);
+    await context.close();
+  });
+
+  test('"Ampliar" and "Reduzir" cover none of the document, and every opening starts at its first scale', async () => {
+    const { page, context } = await openStar(MEMBERS.accepted);
+    await option(page, 'SOLICITAR 2ª VIA DO BOLETO').click();
+    await option(page, 'GERAR BOLETO').click();
+    const window = page.getByRole('dialog', { name: 'FATURA' });
+    const firstPage = window.locator('canvas[data-page="1"]');
+    await firstPage.waitFor();
+    const first = (await firstPage.boundingBox())!.width;
+    // The zoom controls lie under the document's box, and each takes its own taps.
+    const documentBox = (await firstPage.evaluate((canvas) => {
+      const r = canvas.parentElement!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }));
+    for (const name of ['Ampliar', 'Reduzir']) {
+      const box = (await window.getByRole('button', { name }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(documentBox.y + documentBox.height - 0.5);
+      const label = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'), [box.x + box.width / 2, box.y + box.height / 2]);
+      expect(label).toBe(name);
+    }
+    await window.getByRole('button', { name: 'Ampliar' }).click();
+    await page.waitForFunction((width) => (document.querySelector('canvas[data-page="1"]')?.getBoundingClientRect().width ?? 0) > width + 50, first);
+
+    // Closed and opened again at once, while the closing fade still runs.
+    const reopened = await page.evaluate(async () => {
+      const press = (element: Element | null | undefined) => element?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      const dialog = document.querySelector('[role="dialog"][aria-label="FATURA"]')!;
+      press(dialog.querySelector('[aria-label="Voltar"]'));
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      // Still on the page: the window's content is kept while it fades out.
+      const fading = dialog.isConnected && dialog.querySelector('canvas') !== null;
+      press([...document.querySelectorAll('button')].find((b) => b.textContent === 'GERAR BOLETO'));
+      return fading;
+    });
+    expect(reopened).toBe(true);
+    await window.locator('canvas[data-page="1"]').waitFor();
+    await page.waitForTimeout(1000);
+    expect((await window.locator('canvas[data-page="1"]').boundingBox())!.width).toBeCloseTo(first, 0);
+    await context.close();
+  });
+});

@@ -8,6 +8,8 @@ import WebPage from '../platform/webView';
 import { ChoiceDialog, DialogHeader } from '../ui/dialog';
 import { Link } from '../ui/form';
 import { useOneAtATime } from '../ui/useOneAtATime';
+import RetryBox from '../ui/RetryBox';
+import Spinner from '../ui/Spinner';
 import { sendAgree } from './services';
 import AppModal from '../ui/AppModal';
 
@@ -27,6 +29,13 @@ export default function TermsModal({ isOpen, close, outOfRegister }: TermsModalP
 function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) {
   const [showTerms, setShowTerms] = useState(!forced);
   const [sending, oneAtATime] = useOneAtATime();
+  // A failed page is told in the window; each try mounts the page afresh.
+  const [pageFailed, setPageFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setPageFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const accept = async () => {
     const agreed = await oneAtATime(async () => {
@@ -54,7 +63,18 @@ function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) 
       {showTerms ? (
         <View style={styles.page}>
           <DialogHeader title="TERMOS DE USO / PRIVACIDADE" />
-          <WebPage uri={TermsPageUrl} title="Termos de uso e privacidade" style={styles.web} />
+          {pageFailed ? (
+            <RetryBox text="Não foi possível carregar os termos de uso." retry={retry} style={styles.web} />
+          ) : (
+            <WebPage
+              key={attempt}
+              uri={TermsPageUrl}
+              title="Termos de uso e privacidade"
+              style={styles.web}
+              onFailed={() => setPageFailed(true)}
+              loading={<Spinner size="large" color={colors.red} style={styles.web} />}
+            />
+          )}
           <View style={styles.bar}>
             <Link text="CONCLUIR" onPress={() => (forced ? setShowTerms(false) : close())} style={styles.done} />
           </View>

@@ -30,9 +30,13 @@ export default function HomeTiles({ member, openStores, openFolder, openCard }: 
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 16 },
+  // Three a row where their words fit; on a narrower screen (412 px at 200 % zoom) the tiles wrap
+  // instead of their labels spilling out.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, marginTop: 16, rowGap: 8 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    // The width of "QUORINA" and "TOLVAREN" with the tile's padding.
+    flexBasis: 84,
     marginHorizontal: 4,
     minHeight: 80,
     borderRadius: 8,
@@ -43,5 +47,5 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   tileTitle: { color: colors.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
-  tileLabel: { color: colors.brandYellow, fontWeight: 'bold', fontSize: 14, marginTop: 4 },
+  tileLabel: { color: colors.brandYellow, fontWeight: 'bold', fontSize: 14, marginTop: 4, textAlign: 'center' },
 });

@@ -41,7 +41,8 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
         accessibilityLabel={clone ? undefined : bannerLabel(item, index)}
         testID={clone ? undefined : 'banner'}
         // The copies at the ends are for the slide animation only: hidden, and out of the Tab order.
-        tabIndex={clone ? -1 : 0}
+        // A banner without a link does nothing when pressed: no stop for the keyboard either.
+        tabIndex={clone || !item.url_link ? -1 : 0}
         {...control}
         onPress={() => followBannerLink(item.url_link, navigation)}
         style={styles.slide}

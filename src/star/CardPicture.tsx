@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors } from '../ui/theme';
 
 // The store card drawn in the club's colours, with the holder's name printed on it when known.
-export default function CardPicture({ name, small = false }: { name?: string; small?: boolean }) {
+export default function CardPicture({ name, small = false, style }: { name?: string; small?: boolean; style?: StyleProp<ViewStyle> }) {
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={name ? `Cartão Cliente Quorina de ${name}` : 'Cartão Cliente Quorina'}
-      style={[styles.card, small && styles.small]}
+      style={[styles.card, small && styles.small, style]}
       testID="card-picture"
     >
       <View style={styles.top}>
@@ -31,6 +31,7 @@ export default function CardPicture({ name, small = false }: { name?: string; sm
 const styles = StyleSheet.create({
   card: {
     width: 260,
+    maxWidth: '100%',
     height: 160,
     borderRadius: 14,
     backgroundColor: colors.red,

@@ -8,7 +8,7 @@ import { copyText } from '../platform/clipboard';
 import { isIOS } from '../platform/detection';
 import { downloadPdf } from '../platform/download';
 import { showToast } from '../platform/toast';
-import { onClearSendMail, onSendDuplicateMail } from './actions';
+import { onClearSendMail, onGetDuplicateBill, onSendDuplicateMail } from './actions';
 import BillWindow from './BillWindow';
 import { money } from './format';
 import BusyButton from '../ui/BusyButton';
@@ -149,6 +149,8 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
           downloading={downloading}
           download={download}
           close={() => setWindowOpen(false)}
+          // The lookup itself, so the window knows when the fresh link is there.
+          renew={() => Promise.resolve(onGetDuplicateBill(bill.codcli)(dispatch))}
         />
       ) : null}
     </View>
@@ -157,7 +159,7 @@ export default function DuplicateBill({ bill, loading, failed = false, retry }: 
 
 const styles = StyleSheet.create({
   view: { padding: 14 },
-  actions: { flexDirection: 'row', gap: 6 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: '100%' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   column: { flex: 1, alignItems: 'center' },
   label: { fontWeight: 'bold', fontSize: 13, color: colors.text },

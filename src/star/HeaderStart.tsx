@@ -29,7 +29,7 @@ export default function HeaderStart({ cliente, page, close }: Props) {
           <MaterialIcons name="arrow-back" size={26} color={colors.text} />
         </Pressable>
       ) : null}
-      <CardPicture small name={cardName(cliente)} />
+      <CardPicture small name={cardName(cliente)} style={styles.card} />
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {(TITLES[page] ?? '').toUpperCase()}
       </Text>
@@ -45,7 +45,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
     gap: 8,
+    // On a narrow screen (320 px, or 412 px at 200 % zoom) the title moves under the card
+    // instead of being pushed off the right edge.
+    flexWrap: 'wrap',
   },
   back: thumbTarget,
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  // The card gives way before the back arrow does.
+  card: { flexShrink: 1, minWidth: 120 },
+  // Room for the longest word of a title ("ATUALIZAÇÃO", "PAGAMENTOS") on its line.
+  title: { flexGrow: 1, flexBasis: 130, fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { amountNumber, money, moneyOrZero } from './format';
 import { Message, SubTitle, Waiting } from './pageElements';
 import type { DuplicateBillAnswer, OrderHistory as OrderRecord } from './records';
 import { RetryNote } from './RetryNote';
+import TableFrame from './TableFrame';
 import { tableStyles } from './tableStyles';
 
 interface Props {
@@ -15,6 +16,8 @@ interface Props {
   openBill: () => void;
   failed?: boolean;
   retry?: () => void;
+  // The bill lookup failed: the next bill is not known, which is not "no bill".
+  billFailed?: boolean;
 }
 
 const UNKNOWN = 'Indisponível';
@@ -40,7 +43,9 @@ function OpenBill({ record, openBill }: { record: OrderRecord | null | undefined
   return <Text style={styles.value}>R$ 0,00</Text>;
 }
 
-export default function OrderHistory({ orderHistory, duplicateBill, loading, openBill, failed = false, retry }: Props) {
+export default function OrderHistory({
+  orderHistory, duplicateBill, loading, openBill, failed = false, retry, billFailed = false,
+}: Props) {
   const record = orderHistory && typeof orderHistory === 'object' ? orderHistory : null;
   const bill = duplicateBill && !Array.isArray(duplicateBill) ? duplicateBill : null;
   const purchases = Array.isArray(record?.listaCompras) ? record.listaCompras.filter(Boolean) : [];
@@ -61,7 +66,7 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
           <OpenBill record={record} openBill={openBill} />
         </Figure>
         <Figure label="Próxima Fatura">
-          <Text style={styles.value}>{moneyOrZero(bill?.vl_recebe)}</Text>
+          <Text style={styles.value}>{billFailed && !bill ? UNKNOWN : moneyOrZero(bill?.vl_recebe)}</Text>
         </Figure>
       </View>
       <SubTitle text="Últimas Compras" />
@@ -71,7 +76,7 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
       ) : null}
       {!loading && record && purchases.length === 0 ? <Message text="Você não possui compras" /> : null}
       {!loading && purchases.length > 0 ? (
-        <View>
+        <TableFrame label="Últimas Compras">
           <View style={[tableStyles.row, tableStyles.head]}>
             <Text style={[tableStyles.cell, tableStyles.headText]}>DT. COMP</Text>
             <Text style={[tableStyles.cell, tableStyles.headText]}>DT. VENC</Text>
@@ -88,7 +93,7 @@ export default function OrderHistory({ orderHistory, duplicateBill, loading, ope
               </View>
             ))}
           </ScrollView>
-        </View>
+        </TableFrame>
       ) : null}
     </View>
   );

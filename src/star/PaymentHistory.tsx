@@ -6,6 +6,7 @@ import { money, STATUS_COLOURS, statusColour } from './format';
 import { Message, SubTitle, Waiting } from './pageElements';
 import type { StatementEntry } from './records';
 import { RetryNote } from './RetryNote';
+import TableFrame from './TableFrame';
 import { tableStyles } from './tableStyles';
 
 interface Props {
@@ -34,33 +35,35 @@ export default function PaymentHistory({ paymentHistory, loading, failed = false
   return (
     <View style={styles.view}>
       <SubTitle text="Extrato de Pagamentos" />
-      <View style={[tableStyles.row, tableStyles.head]}>
-        <Text style={[tableStyles.narrow, tableStyles.headText]}>STATUS</Text>
-        <Text style={[tableStyles.cell, tableStyles.headText]}>DT. VENC</Text>
-        <Text style={[tableStyles.wide, tableStyles.headText]}>LOJA</Text>
-        <Text style={[tableStyles.cell, tableStyles.headText, tableStyles.right]}>TOTAL</Text>
-        <Text style={[tableStyles.cell, tableStyles.headText, tableStyles.right]}>PAGO</Text>
-      </View>
+      <TableFrame label="Extrato de Pagamentos">
+        <View style={[tableStyles.row, tableStyles.head]}>
+          <Text style={[tableStyles.narrow, tableStyles.headText]}>STATUS</Text>
+          <Text style={[tableStyles.cell, tableStyles.headText]}>DT. VENC</Text>
+          <Text style={[tableStyles.wide, tableStyles.headText]}>LOJA</Text>
+          <Text style={[tableStyles.cell, tableStyles.headText, tableStyles.right]}>TOTAL</Text>
+          <Text style={[tableStyles.cell, tableStyles.headText, tableStyles.right]}>PAGO</Text>
+        </View>
+        {!loading && entries && entries.length > 0 ? (
+          <ScrollView style={{ maxHeight: height * 0.6 }} nestedScrollEnabled>
+            {entries.map((entry, index) => (
+              <View key={index} style={tableStyles.row} testID="statement-row">
+                <View style={tableStyles.narrow}>
+                  <Mark colour={statusColour(entry.situacao)} label={String(entry.situacao ?? '').trim() || 'Sem situação'} />
+                </View>
+                <Text style={tableStyles.cell}>{displayDate(entry.dtvenc)}</Text>
+                <Text style={tableStyles.wide}>{String(entry.nomefilial ?? '')}</Text>
+                <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.valor)}</Text>
+                <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.vpago)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </TableFrame>
       {loading ? <Waiting text="Aguarde... estamos buscando seus pagamentos" /> : null}
       {!loading && !entries && failed && retry ? (
         <RetryNote text="Não foi possível buscar seus pagamentos." retry={retry} />
       ) : null}
       {!loading && entries && entries.length === 0 ? <Message text="Você não possui histórico de pagamento" /> : null}
-      {!loading && entries && entries.length > 0 ? (
-        <ScrollView style={{ maxHeight: height * 0.6 }} nestedScrollEnabled>
-          {entries.map((entry, index) => (
-            <View key={index} style={tableStyles.row} testID="statement-row">
-              <View style={tableStyles.narrow}>
-                <Mark colour={statusColour(entry.situacao)} label={String(entry.situacao ?? '').trim() || 'Sem situação'} />
-              </View>
-              <Text style={tableStyles.cell}>{displayDate(entry.dtvenc)}</Text>
-              <Text style={tableStyles.wide}>{String(entry.nomefilial ?? '')}</Text>
-              <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.valor)}</Text>
-              <Text style={[tableStyles.cell, tableStyles.right]}>{money(entry.vpago)}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
       <View style={styles.legend}>
         {LEGEND.map((status) => (
           <View key={status} style={styles.legendLine}>

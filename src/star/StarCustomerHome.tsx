@@ -98,6 +98,7 @@ export default function StarCustomerHome({ navigation }: { navigation: Navigatio
             openBill={() => setPage(VIEWS.DUPLICATE)}
             failed={star.errorOrderHistory !== null}
             retry={retry(onGetOrderHistory)}
+            billFailed={star.errorDuplicateBill !== null}
           />
         ) : null}
         {page === VIEWS.PAYMENT_HISTORY ? (

@@ -9,7 +9,7 @@ export function SubTitle({ text, children }: { text: string; children?: React.Re
   return (
     <View style={styles.subTitle}>
       <View style={styles.subTitleRow}>
-        <Text accessibilityRole="header" style={styles.subTitleText}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.subTitleText}>
           {text}
         </Text>
         {children}

@@ -35,7 +35,7 @@ describe('star slice', () => {
     ['ON_GET_PAYMENT_HISTORY_SUCCESS', [], { paymentHistory: [], loadingPaymentHistory: false }],
     ['ON_GET_PAYMENT_HISTORY_FAILURE', failure, { errorPaymentHistory: failure, loadingPaymentHistory: false, paymentHistory: null }],
     ['ON_LOADING_GET_DUPLICATE_BILL', false, { loadingDuplicateBill: false }],
-    ['ON_GET_DUPLICATE_BILL_SUCCESS', [], { duplicateBill: [], loadingDuplicateBill: false }],
+    ['ON_GET_DUPLICATE_BILL_SUCCESS', [], { duplicateBill: [], loadingDuplicateBill: false, errorDuplicateBill: null }],
     ['ON_GET_DUPLICATE_BILL_FAILURE', failure, { errorDuplicateBill: failure, loadingDuplicateBill: false, duplicateBill: null }],
     ['ON_LOADING_REPORT_LOSS_OR_THEFT', false, { loadingReport: false }],
     ['ON_REPORT_LOSS_OR_THEFT_SUCCESS', { mensagem: 'ok' }, { report: { mensagem: 'ok' }, loadingReport: false }],

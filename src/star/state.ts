@@ -137,7 +137,8 @@ export const starReducer = sliceReducer<StarState>(starDefault, {
     paymentHistory: null,
   }),
   [ON_LOADING_GET_DUPLICATE_BILL]: (payload) => ({ loadingDuplicateBill: payload }),
-  [ON_GET_DUPLICATE_BILL_SUCCESS]: (payload) => ({ duplicateBill: payload, loadingDuplicateBill: false }),
+  // A later answer ends an earlier failure: an empty answer then reads as "no bill", not as a failure.
+  [ON_GET_DUPLICATE_BILL_SUCCESS]: (payload) => ({ duplicateBill: payload, loadingDuplicateBill: false, errorDuplicateBill: null }),
   [ON_GET_DUPLICATE_BILL_FAILURE]: (payload) => ({
     errorDuplicateBill: payload,
     loadingDuplicateBill: false,

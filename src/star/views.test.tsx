@@ -30,14 +30,19 @@ beforeEach(() => {
 });
 
 describe('purchases view', () => {
+  const record = { limcred: '2.500,00', vl_disponivel: '0', vl_pendente: '0', listaCompras: [] };
   it.each([
-    ['a record', { limcred: '2.500,00', vl_disponivel: '0', vl_pendente: '0', listaCompras: [] }, false, ['R$ 2.500,00', 'R$ 0,00']],
-    ['no record yet', null, false, ['R$ 0,00', 'R$ 0,00']],
-    ['a failed lookup', null, true, ['Indisponível', 'Indisponível']],
-  ])('with %s shows the limits it knows of', async (_case, record, failed, [credit, available]) => {
-    await render(withStore(<OrderHistory orderHistory={record} duplicateBill={null} loading={false} openBill={jest.fn()} failed={failed} retry={jest.fn()} />));
+    ['a record and no bill', record, false, false, ['R$ 2.500,00', 'R$ 0,00', 'R$ 0,00']],
+    ['no record yet', null, false, false, ['R$ 0,00', 'R$ 0,00', 'R$ 0,00']],
+    ['a failed lookup', null, true, false, ['Indisponível', 'Indisponível', 'R$ 0,00']],
+    // A failed bill lookup is not "no bill".
+    ['a failed bill lookup', record, false, true, ['R$ 2.500,00', 'R$ 0,00', 'Indisponível']],
+  ])('with %s shows the figures it knows of', async (_case, value, failed, billFailed, [credit, available, next]) => {
+    await render(withStore(
+      <OrderHistory orderHistory={value} duplicateBill={null} loading={false} openBill={jest.fn()} failed={failed} retry={jest.fn()} billFailed={billFailed} />,
+    ));
     const values = screen.getAllByText(/^(R\$ |Indisponível)/).map((node) => node.props.children);
-    expect(values.slice(0, 2)).toEqual([credit, available]);
+    expect([...values.slice(0, 2), values[values.length - 1]]).toEqual([credit, available, next]);
   });
 });
 

@@ -8,7 +8,7 @@ import { colors } from '../../ui/theme';
 export function SubTitle({ text }: { text: string }) {
   return (
     <View style={styles.subTitle}>
-      <Text accessibilityRole="header" style={styles.subTitleText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.subTitleText}>
         {text}
       </Text>
       <View style={styles.rule} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '../icons/MaterialIcons';
 import AppModal from '../AppModal';
@@ -24,14 +24,29 @@ export interface PdfWindowProps {
   downloadingTestID?: string;
   // Drawn over the window, such as its own toasts (a window covers the app's).
   children?: React.ReactNode;
+  // Asks for the document's address again before "TENTAR NOVAMENTE" loads it (a link that ends).
+  renew?: () => Promise<unknown>;
+}
+
+// Counts the openings: a window opened again while its closing fade still runs keeps its content
+// mounted, and would keep the last zoom.
+function useOpening(visible: boolean): number {
+  const [opening, setOpening] = useState(0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return opening;
 }
 
 // A document in a window of its own: a bar with the back arrow, the title and "Baixar", then the
 // document at half the screen's height.
 export default function PdfWindow({
-  title, visible, uri, downloading, onDownload, close, onBack = close, testID, downloadingTestID, children,
+  title, visible, uri, downloading, onDownload, close, onBack = close, testID, downloadingTestID, children, renew,
 }: PdfWindowProps) {
   const { height } = useWindowDimensions();
+  const opening = useOpening(visible);
   return (
     <AppModal title={title} visible={visible} animationType="fade" onRequestClose={onBack}>
       <View style={styles.page} testID={testID}>
@@ -54,7 +69,9 @@ export default function PdfWindow({
             )}
           </Pressable>
         </WindowBar>
-        <View style={{ height: height / 2 }}>{uri ? <PdfWithWaiting key={uri} uri={uri} scale={INITIAL_ZOOM} /> : null}</View>
+        <View style={{ height: height / 2 }}>
+          {uri ? <PdfWithWaiting key={`${opening} ${uri}`} uri={uri} scale={INITIAL_ZOOM} renew={renew} /> : null}
+        </View>
       </View>
       {children}
     </AppModal>

@@ -87,4 +87,18 @@ describe('a PDF that does not arrive', () => {
     await screen.unmount();
     expect(mockUnlink).toHaveBeenCalledWith('/cache/a.pdf');
   });
+
+  it('with a way to renew its address, "TENTAR NOVAMENTE" waits for it before fetching again', async () => {
+    let renewed: () => void = () => undefined;
+    const renew = jest.fn(() => new Promise<void>((resolve) => { renewed = resolve; }));
+    await render(<PdfWithWaiting uri={URL} scale={1} renew={renew} />);
+    await act(async () => mockTransfers[0].answer(404));
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(renew).toHaveBeenCalledTimes(1);
+    // Nothing is fetched from the refused address while the new one is asked for.
+    expect(screen.getByText('Aguarde...')).toBeTruthy();
+    expect(mockTransfers).toHaveLength(1);
+    await act(async () => renewed());
+    expect(mockTransfers).toHaveLength(2);
+  });
 });

@@ -20,13 +20,15 @@ function ZoomButton({ label, sign, disabled, onPress }: { label: string; sign: s
   );
 }
 
-// A document that opens at `scale` and can be enlarged: "+" and "−" over its lower right corner on
-// every platform, and a pinch on phones.
+// A document that opens at `scale` and can be enlarged: "+" and "−" in a bar under the document on
+// every platform (over it they hid its text), and a pinch on phones.
 export default function ZoomablePdf({ scale: initial, style, ...viewer }: Omit<PdfViewerProps, 'onScaleChanged'>) {
   const [scale, setScale] = useState(initial);
   return (
     <View style={[styles.fill, style]}>
-      <PdfViewer {...viewer} scale={scale} onScaleChanged={(next) => setScale(pinched(next))} />
+      <View style={styles.fill}>
+        <PdfViewer {...viewer} scale={scale} onScaleChanged={(next) => setScale(pinched(next))} />
+      </View>
       <View style={styles.controls}>
         <ZoomButton label="Reduzir" sign="−" disabled={scale <= MIN_ZOOM} onPress={() => setScale(zoomOut)} />
         <ZoomButton label="Ampliar" sign="+" disabled={scale >= MAX_ZOOM} onPress={() => setScale(zoomIn)} />
@@ -37,7 +39,16 @@ export default function ZoomablePdf({ scale: initial, style, ...viewer }: Omit<P
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  controls: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 8 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
+  },
   button: {
     ...thumbTarget,
     borderRadius: 22,
