@@ -82,8 +82,8 @@ describe('keyboard', () => {
     await atHome(page);
     await page.getByTestId('exclusive-section').getByTestId('product-card').first().waitFor();
 
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await tabTo(page, 'Menu');
+    // after the sign-in the focus starts on the home's first control
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
     await page.keyboard.press('Enter');
     await page.waitForTimeout(700); // the drawer slides in
     expect(await focused(page)).toBe('Home');
@@ -91,8 +91,8 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await page.getByText('NOSSAS LOJAS', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByTestId('store-row').first().waitFor();
-    await page.waitForTimeout(700); // the drawer slides out
-    await tabTo(page, 'Voltar', 5);
+    // the chosen screen takes the focus at its first control
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Voltar');
     await page.keyboard.press('Space');
     await page.getByTestId('exclusive-section').filter({ visible: true }).waitFor();
 

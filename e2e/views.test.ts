@@ -16,7 +16,7 @@ async function openAs(key: keyof typeof MEMBERS) {
   const m = members[key];
   const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
   await openApp(page);
-  await page.getByLabel('Menu').first().waitFor();
+  await page.getByLabel('Menu', { exact: true }).first().waitFor();
   return { m, context, page };
 }
 
@@ -311,7 +311,7 @@ async function signIn(page: Page, m: ServiceJson) {
   await page.getByPlaceholder('CPF/CNPJ').fill(m.cpf);
   await page.getByPlaceholder('Senha').fill(m.password);
   await page.getByText('Entrar', { exact: true }).click();
-  await page.getByLabel('Menu').first().waitFor();
+  await page.getByLabel('Menu', { exact: true }).first().waitFor();
 }
 
 describe('region strip', () => {

@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import ErrorBoundary from '../ui/ErrorBoundary';
+import { ScreensUnderWindows } from '../ui/windowLayer';
+import { focusScreenStart } from '../ui/screenFocus';
 import { initFirebase } from '../core/firebase';
 import { UrlBase } from '../core/settings';
 import { aimReachability } from '../platform/connectivity';
@@ -20,6 +22,7 @@ import { setRestartHandler } from '../core/session';
 import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { useAppUpdates } from './useAppUpdates';
+import { useBrowserBack } from './useBrowserBack';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
@@ -31,6 +34,15 @@ prefetchFirstScreens();
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
   const store = useMemo(() => createAppStore(), []);
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
+  // A new screen takes the focus at its start.
+  const shownRoute = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback(() => {
+    const route = (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+    if (shownRoute.current && route !== shownRoute.current) focusScreenStart();
+    shownRoute.current = route;
+  }, [navigation]);
   useEffect(() => {
     initFirebase();
   }, []);
@@ -40,9 +52,11 @@ function AppRun() {
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
-            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-              <AppDrawer />
-            </NavigationContainer>
+            <ScreensUnderWindows>
+              <NavigationContainer ref={navigation} documentTitle={DOCUMENT_TITLE} onStateChange={onStateChange}>
+                <AppDrawer />
+              </NavigationContainer>
+            </ScreensUnderWindows>
             <NetModal />
             <ToastHost />
           </SafeAreaView>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { useWindowLayer } from './windowLayer';
 
 // A window over the screen, named by its title for screen readers.
 //
@@ -7,7 +8,9 @@ import { Modal, type ModalProps } from 'react-native';
 // allowed without the role; its attribute follows the role here.
 export default function AppModal({ title, children, ...props }: ModalProps & { title: string }) {
   const observer = useRef<MutationObserver | null>(null);
+  const layer = useWindowLayer(props.visible !== false, props.onRequestClose as (() => void) | undefined);
   const attach = useCallback((node: unknown) => {
+    layer(node);
     observer.current?.disconnect();
     observer.current = null;
     // Only a page's element has attributes to follow; on a phone the node is a native view.
@@ -19,7 +22,7 @@ export default function AppModal({ title, children, ...props }: ModalProps & { t
     follow();
     observer.current = new MutationObserver(follow);
     observer.current.observe(node, { attributes: true, attributeFilter: ['role'] });
-  }, []);
+  }, [layer]);
   useEffect(() => () => observer.current?.disconnect(), []);
   return (
     <Modal {...props} ref={attach as never} aria-label={title}>
