@@ -158,7 +158,7 @@ const ROWS: Row[] = [
       return page;
     },
     sees: async (page) => {
-      await shown(page, 'Usuário/Senha inválidos').waitFor({ timeout: 10000 });
+      await shown(page, 'Não foi possível entrar. Verifique sua conexão e tente novamente.').waitFor({ timeout: 10000 });
       expect((await storedSession(page)).session).toEqual({});
     },
   },
@@ -240,7 +240,7 @@ describe('a request answered with something that is no answer', () => {
     await atLogin(page);
     await signIn(page, MEMBERS.accepted.cpf, MEMBERS.accepted.password);
     await page.getByRole('button', { name: 'Entrar' }).click({ force: true });
-    await shown(page, 'Usuário/Senha inválidos').waitFor({ timeout: 40000 });
+    await shown(page, 'Não foi possível entrar. Verifique sua conexão e tente novamente.').waitFor({ timeout: 40000 });
     expect((await requestPaths()).filter((p) => p === 'POST /cliente/logar')).toHaveLength(1);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await atHome(page);

@@ -126,13 +126,16 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('a session check that fails leads to Login and keeps the stored member', async () => {
+  test('a session check that fails is told on the splash, never as "Login", and tried again reaches Home', async () => {
     const m = members.accepted;
     await control.fault({ path: '/cliente/online/', mode: 'status', status: 500, times: 1 });
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
     await openApp(page);
-    await page.getByText('Entrar').first().waitFor();
+    await page.getByText('Não foi possível verificar sua sessão. Verifique sua conexão e tente novamente.').waitFor();
+    await expect(page.getByPlaceholder('CPF/CNPJ').filter({ visible: true }).count()).resolves.toBe(0);
     expect((await browserStorage(page)).local['@LOGGED_PERSON:key']).toBe(String(m.codcli));
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).waitFor();
     await context.close();
   });
 });
