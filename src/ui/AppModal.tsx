@@ -6,9 +6,11 @@ import { useWindowLayer } from './windowLayer';
 //
 // On the web a window under another one loses its dialog role but keeps aria-modal, which is not
 // allowed without the role; its attribute follows the role here.
-export default function AppModal({ title, children, ...props }: ModalProps & { title: string }) {
+// `onBack` answers the back key (the browser's Back on the web) where it differs from the close
+// request, which on the web is also Escape.
+export default function AppModal({ title, onBack, children, ...props }: ModalProps & { title: string; onBack?: () => void }) {
   const observer = useRef<MutationObserver | null>(null);
-  const layer = useWindowLayer(props.visible !== false, props.onRequestClose as (() => void) | undefined);
+  const layer = useWindowLayer(props.visible !== false, onBack ?? (props.onRequestClose as (() => void) | undefined));
   const attach = useCallback((node: unknown) => {
     layer(node);
     observer.current?.disconnect();
