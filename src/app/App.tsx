@@ -53,7 +53,7 @@ function AppRun() {
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
             <ScreensUnderWindows>
-              <NavigationContainer ref={navigation} documentTitle={DOCUMENT_TITLE} onStateChange={onStateChange}>
+              <NavigationContainer ref={navigation} documentTitle={DOCUMENT_TITLE} onReady={onStateChange} onStateChange={onStateChange}>
                 <AppDrawer />
               </NavigationContainer>
             </ScreensUnderWindows>

@@ -28,6 +28,17 @@ function drawerParts(panel: Element): { content: Element; overlay: Element } | n
 export function useOpenDrawer(open: boolean, close: () => void, panel: React.RefObject<unknown>) {
   const closeRef = useRef(close);
   closeRef.current = close;
+  // What had the focus before the drawer took it (its menu focuses its entry before this runs).
+  const lastOutside = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!isWeb || typeof document === 'undefined') return undefined;
+    const onFocus = (event: FocusEvent) => {
+      const root = panel.current instanceof Element ? panel.current : null;
+      if (event.target instanceof HTMLElement && !root?.contains(event.target)) lastOutside.current = event.target;
+    };
+    document.addEventListener('focusin', onFocus, true);
+    return () => document.removeEventListener('focusin', onFocus, true);
+  }, [panel]);
   useEffect(() => {
     if (!open || !isWeb) return undefined;
     const removeBack = appControl.onBackPress(() => {
@@ -37,7 +48,7 @@ export function useOpenDrawer(open: boolean, close: () => void, panel: React.Ref
     const root = panel.current instanceof Element ? panel.current : null;
     const parts = root ? drawerParts(root) : null;
     if (!root || !parts) return removeBack;
-    const opener = document.activeElement as HTMLElement | null;
+    const opener = lastOutside.current;
     parts.content.setAttribute('inert', '');
     // The drawer's menu moves the focus onto its current entry itself.
     const areas = [root, parts.overlay];

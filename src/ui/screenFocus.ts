@@ -19,8 +19,11 @@ export function focusLost(): boolean {
 function startOf(scope: ParentNode): HTMLElement | null {
   const heading = [...scope.querySelectorAll(HEADING)].find(isShown);
   if (heading) return heading as HTMLElement;
-  const control = [...scope.querySelectorAll(FOCUSABLE)].find(isShown);
-  return (control as HTMLElement | undefined) ?? null;
+  const control = [...scope.querySelectorAll(FOCUSABLE)].find(isShown) as HTMLElement | undefined;
+  // A text field given the focus would open a phone's keyboard: the screen itself takes it, and
+  // the next Tab reaches the field.
+  if (control?.matches('input, textarea')) return scope as HTMLElement;
+  return control ?? null;
 }
 
 function focusStart(element: HTMLElement) {
