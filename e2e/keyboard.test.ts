@@ -143,6 +143,8 @@ describe('keyboard', () => {
       throw new Error(`the focus never got there; it is on "${await focused(page)}"`);
     };
     const on = (name: string) => async () => (await focused(page)) === name;
+    const menuInert = () =>
+      page.evaluate(() => !!document.querySelector('[data-testid="home"] [aria-label="Menu"]')?.closest('[inert]'));
     const focusIsOpener = () =>
       page.evaluate(() => {
         const active = document.activeElement;
@@ -164,10 +166,13 @@ describe('keyboard', () => {
     await press('Enter');
     await page.locator('[aria-modal="true"]').waitFor();
     await page.waitForTimeout(500); // the window slides in
+    // what lies under the window is inert: out of the focus order and the accessibility tree
+    expect(await menuInert()).toBe(true);
     for (let i = 0; i < 8; i++) await press('Tab');
     for (let i = 0; i < 3; i++) await press('Shift+Tab');
     await press('Escape');
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    expect(await menuInert()).toBe(false);
     await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="product-card"]'));
 
     // like it
@@ -182,6 +187,7 @@ describe('keyboard', () => {
     await press('Enter');
     await page.waitForTimeout(700); // the drawer slides in
     expect(await focused(page)).toBe('Home');
+    expect(await menuInert()).toBe(true);
     for (let i = 0; i < 20; i++) await press('Tab');
     for (let i = 0; i < 5; i++) await press('Shift+Tab');
     await press('Escape');
