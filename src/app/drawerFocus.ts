@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';
+import { FOCUSABLE } from '../ui/screenFocus';
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function focusables(areas: Element[]): HTMLElement[] {
   return areas

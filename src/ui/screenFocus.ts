@@ -1,6 +1,6 @@
 // After a change of screen the page's focus would fall back to the body: it goes to the new
 // screen's title heading, or else its first control, as a keyboard or screen reader user expects (web only).
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 // The screen's title; a section's heading further down is no start.
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
