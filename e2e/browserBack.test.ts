@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { atHome, shown } from './accountSteps';
+import { atHome, atLogin, shown } from './accountSteps';
 import { headerButton, memberStorage } from './support/app';
 import { newPage, openApp } from './support/browser';
 import { ORIGIN } from './support/config';
@@ -56,6 +56,19 @@ describe('the browser Back', () => {
     await atHome(page);
 
     // the home's key leaves the app: Back goes on to the page before it
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+
+  test('from the login, the first screen, Back leaves the app instead of showing the splash again', async () => {
+    const { context, page } = await newPage();
+    await atLogin(page);
+    await page.getByText('entre como visitante', { exact: true }).filter({ visible: true }).click();
+    await shown(page, 'ESCOLHA A REGIÃO').waitFor();
+    await back(page);
+    await shown(page, 'ESCOLHA A REGIÃO').waitFor({ state: 'hidden' });
+    await page.getByPlaceholder('CPF/CNPJ').filter({ visible: true }).waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForURL('about:blank');
     await context.close();
