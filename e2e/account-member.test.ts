@@ -123,6 +123,15 @@ describe('recovery and deletion', () => {
     await dialog.getByRole('button', { name: 'CANCELAR' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect((await control.customer(m.codcli)).active).toBe(true);
+    // the browser's Back, the back key, leaves it open; Escape cancels it as it closes every window
+    await shown(page, 'excluir conta').click();
+    await dialog.waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForTimeout(300);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect((await control.customer(m.codcli)).active).toBe(true);
 
     await shown(page, 'excluir conta').click();
     await dialog.getByRole('button', { name: 'CONFIRMAR' }).click();

@@ -108,7 +108,8 @@ describe('registration', () => {
     const requests = await control.requests();
     const lookup = requests.find((r) => r.decodedPath === '/ws/01310100/json');
     expect(lookup).toMatchObject({ authorized: false });
-    const saved = requests.find((r) => r.decodedPath === '/cliente/inserir')?.body as Record<string, unknown>;
+    // the new record; the home may save the push id on it by itself afterwards
+    const saved = requests.find((r) => r.decodedPath === '/cliente/inserir' && (r.body as { codcli?: number })?.codcli === 0)?.body as Record<string, unknown>;
     expect(saved).toMatchObject({
       codcli: 0, cliente: 'Beatriz Almeida', cep: '01310100', telefone: '31988776655', cnpj: cpf, numRegiao: 20,
       endereco: 'Avenida Paulista', numero: '900', municipio: 'São Paulo', uf: 'SP', codigoIBGE: '3550308', senha: REDACTED,

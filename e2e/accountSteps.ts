@@ -24,7 +24,7 @@ export async function signIn(page: Page, cpf: string, password: string): Promise
 }
 
 export async function atHome(page: Page): Promise<void> {
-  await page.getByLabel('Menu').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
 }
 
 // A visitor's home has no menu button; its region strip names the region.

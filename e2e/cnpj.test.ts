@@ -24,7 +24,9 @@ describe('alphanumeric CNPJ', () => {
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await toast(page, 'Cadastro incluído com sucesso!');
     await atHome(page);
-    expect(await sent('/cliente/inserir')).toEqual([expect.objectContaining({ codcli: 0, cnpj: CNPJ })]);
+    // The registration is the one new record sent; the home may save the push id on it by itself.
+    const newRecords = (await sent('/cliente/inserir')).filter((body) => (body as { codcli?: unknown })?.codcli === 0);
+    expect(newRecords).toEqual([expect.objectContaining({ cnpj: CNPJ })]);
     expect(await signsIn(CNPJ, '86420')).toBe(true);
 
     await logout(page);

@@ -48,7 +48,7 @@ interface Row {
   // Runs the member's steps up to the request, given the fault to set before it.
   steps: (setFault: () => Promise<void>) => Promise<Page>;
   // What the member then sees, and what must not have reached the service.
-  sees: (page: Page) => Promise<void>;
+  sees: (page: Page, mode: Fault['mode']) => Promise<void>;
 }
 
 const ROWS: Row[] = [
@@ -157,8 +157,10 @@ const ROWS: Row[] = [
       await signIn(page, MEMBERS.accepted.cpf, MEMBERS.accepted.password);
       return page;
     },
-    sees: async (page) => {
-      await shown(page, 'Usuário/Senha inválidos').waitFor({ timeout: 10000 });
+    // The service refuses a pair with an empty body; anything else that is no record is a failure.
+    sees: async (page, mode) => {
+      const told = mode === 'empty' ? 'Usuário/Senha inválidos' : 'Não foi possível entrar. Verifique sua conexão e tente novamente.';
+      await shown(page, told).waitFor({ timeout: 10000 });
       expect((await storedSession(page)).session).toEqual({});
     },
   },
@@ -229,7 +231,7 @@ describe('a request answered with something that is no answer', () => {
     };
     if (row.when === 'before') await setFault();
     const page = await row.steps(setFault);
-    await row.sees(page);
+    await row.sees(page, mode);
     await stillHonest(page);
     await page.context().close();
   });
@@ -240,7 +242,7 @@ describe('a request answered with something that is no answer', () => {
     await atLogin(page);
     await signIn(page, MEMBERS.accepted.cpf, MEMBERS.accepted.password);
     await page.getByRole('button', { name: 'Entrar' }).click({ force: true });
-    await shown(page, 'Usuário/Senha inválidos').waitFor({ timeout: 40000 });
+    await shown(page, 'Não foi possível entrar. Verifique sua conexão e tente novamente.').waitFor({ timeout: 40000 });
     expect((await requestPaths()).filter((p) => p === 'POST /cliente/logar')).toHaveLength(1);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await atHome(page);

@@ -217,7 +217,7 @@ describe('visitor', () => {
     await page.getByText('NOSSAS LOJAS', { exact: true }).waitFor();
     await page.getByText('OFERTAS DO TOLVAREN').waitFor();
     expect(await page.getByText('CARTÃO TOLVAREN').count()).toBe(0);
-    expect(await page.getByLabel('Menu').count()).toBe(0);
+    expect(await page.getByLabel('Menu', { exact: true }).count()).toBe(0);
     expect(await page.getByTestId('lightning-section').count()).toBe(0);
     // The header's counters and search box are still there.
     await page.getByLabel('Minha Lista').waitFor();

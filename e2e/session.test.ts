@@ -36,7 +36,7 @@ function decodeCode128(png: Buffer): string {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByLabel('Menu').click();
+  await page.getByLabel('Menu', { exact: true }).click();
   await page.getByTestId('member-barcode').waitFor();
   await page.waitForTimeout(600); // the drawer slides in
 }
@@ -86,7 +86,7 @@ describe('start-up', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openApp(page);
     // a trial tap fails while anything (the page's splash) covers the button
-    await page.getByLabel('Menu').click({ trial: true, timeout: 30000 });
+    await page.getByLabel('Menu', { exact: true }).click({ trial: true, timeout: 30000 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -95,7 +95,7 @@ describe('start-up', () => {
     const m = members.accepted;
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
     await openApp(page);
-    await page.getByLabel('Menu').waitFor();
+    await page.getByLabel('Menu', { exact: true }).waitFor();
     const requests = await control.requests();
     expect(requests.map((r) => r.decodedPath)).toContain(`/cliente/online/${m.codcli}`);
     await context.close();
@@ -117,22 +117,25 @@ describe('start-up', () => {
     const homeRequests = (paths: string[]) => paths.filter((p) => /\/(desconto|selecao)\/codcli\/|extratoanual/.test(p));
     const before = (await control.requests()).map((r) => r.decodedPath ?? r.path);
     expect(homeRequests(before)).toEqual([]);
-    await expect(page.getByLabel('Menu').isVisible()).resolves.toBe(false);
+    await expect(page.getByLabel('Menu', { exact: true }).isVisible()).resolves.toBe(false);
     answer();
-    await page.getByLabel('Menu').waitFor();
+    await page.getByLabel('Menu', { exact: true }).waitFor();
     const sent = async () => homeRequests((await control.requests()).map((r) => r.decodedPath ?? r.path));
     for (let tries = 0; tries < 50 && (await sent()).length === 0; tries++) await page.waitForTimeout(200);
     expect(await sent()).not.toEqual([]);
     await context.close();
   });
 
-  test('a session check that fails leads to Login and keeps the stored member', async () => {
+  test('a session check that fails is told on the splash, never as "Login", and tried again reaches Home', async () => {
     const m = members.accepted;
     await control.fault({ path: '/cliente/online/', mode: 'status', status: 500, times: 1 });
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
     await openApp(page);
-    await page.getByText('Entrar').first().waitFor();
+    await page.getByText('Não foi possível verificar sua sessão. Verifique sua conexão e tente novamente.').waitFor();
+    await expect(page.getByPlaceholder('CPF/CNPJ').filter({ visible: true }).count()).resolves.toBe(0);
     expect((await browserStorage(page)).local['@LOGGED_PERSON:key']).toBe(String(m.codcli));
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).waitFor();
     await context.close();
   });
 });

@@ -38,7 +38,7 @@ describe('tutorial', () => {
     const m = members.accepted;
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
     await openApp(page);
-    await page.getByLabel('Menu').first().waitFor();
+    await page.getByLabel('Menu', { exact: true }).first().waitFor();
     expect(await page.getByTestId('tutorial').count()).toBe(0);
 
     await openDrawerEntry(page, 'Tutorial');

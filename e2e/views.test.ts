@@ -16,7 +16,7 @@ async function openAs(key: keyof typeof MEMBERS) {
   const m = members[key];
   const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });
   await openApp(page);
-  await page.getByLabel('Menu').first().waitFor();
+  await page.getByLabel('Menu', { exact: true }).first().waitFor();
   return { m, context, page };
 }
 
@@ -311,7 +311,7 @@ async function signIn(page: Page, m: ServiceJson) {
   await page.getByPlaceholder('CPF/CNPJ').fill(m.cpf);
   await page.getByPlaceholder('Senha').fill(m.password);
   await page.getByText('Entrar', { exact: true }).click();
-  await page.getByLabel('Menu').first().waitFor();
+  await page.getByLabel('Menu', { exact: true }).first().waitFor();
 }
 
 describe('region strip', () => {
@@ -345,6 +345,39 @@ describe('region strip', () => {
       before.map((b: ServiceJson) => b.titulo),
     );
     await page.getByTestId('exclusive-section').getByText(exclusiveAfter[0].produto_descricao.toUpperCase()).first().waitFor();
+    await context.close();
+  });
+
+  test('a visitor moves to another region: its name, banners and folders load, nothing is stored or sent to a record', async () => {
+    const { context, page } = await newPage();
+    await openApp(page);
+    await page.getByText('entre como visitante', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Belo Horizonte', exact: true }).click();
+    const strip = page.getByTestId('region-strip');
+    await strip.getByText('Região: Belo Horizonte').waitFor();
+    const banners = (await rest('/banner/regiao/11')) as ServiceJson[];
+    await strip.click();
+    await page.getByText('ESCOLHA A REGIÃO').waitFor();
+    await page.getByRole('button', { name: 'Contagem', exact: true }).click();
+    await strip.getByText('Região: Contagem').waitFor();
+    await page.getByLabel(`Banner 1 de ${banners.length}`).waitFor();
+    await page.waitForFunction(
+      (labels) => {
+        const shown = Array.from(document.querySelectorAll('[data-testid="banner"]')).map((b) => b.getAttribute('aria-label'));
+        return shown.length > 0 && shown.every((l) => labels.includes(l));
+      },
+      banners.map((b) => b.titulo),
+    );
+    // the folders are asked for the new region too (they show only in their own view)
+    let paths: string[] = [];
+    for (let i = 0; i < 50 && !paths.includes('/folheto/regiao/11'); i++) {
+      if (i) await page.waitForTimeout(100);
+      paths = (await control.requests()).map((r) => r.decodedPath ?? r.path);
+    }
+    expect(paths).toEqual(expect.arrayContaining(['/regiao/consultar/11', '/folheto/regiao/11']));
+    expect(paths.filter((p) => p.includes('/cliente/'))).toEqual([]);
+    expect(await page.getByText('Não foi possível mudar a região. Tente novamente.').count()).toBe(0);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('REGION')))).toEqual([]);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { devLog } from '../platform/log';
 import { readKey, UserIDStorage } from '../core/storage';
 import { DeleteAccountAction } from '../core/session';
 import AppModal from '../ui/AppModal';
+import { isWeb } from '../platform/detection';
 import { ChoiceDialog } from '../ui/dialog';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { sendDeleteAccount } from './services';
@@ -37,7 +38,15 @@ function DeleteDialog({ close }: { close: () => void }) {
   };
 
   return (
-    <AppModal title="EXCLUSÃO DA CONTA" visible transparent animationType="fade" onRequestClose={() => undefined}>
+    // Escape cancels, as it closes every other window on the web; the back key does nothing here.
+    <AppModal
+      title="EXCLUSÃO DA CONTA"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={isWeb && !sending ? close : () => undefined}
+      onBack={() => undefined}
+    >
       <ChoiceDialog
         title="EXCLUSÃO DA CONTA"
         text="Ao confirmar a exclusão da sua conta, todos os seus dados e histórico serão perdidos."

@@ -57,7 +57,7 @@ describe('LoginView', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('gives up a sign-in that never answers after 30 s, and the button works again', async () => {
+  it('gives up a sign-in that never answers after 30 s, tells the failure, and the button works again', async () => {
     jest.useFakeTimers();
     try {
       installFetch(() => ({ body: REGIONS }));
@@ -78,7 +78,9 @@ describe('LoginView', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(30000);
       });
-      expect(screen.getByText('Usuário/Senha inválidos')).toBeTruthy();
+      // A request that failed is not the member's mistake.
+      expect(screen.getByText('Não foi possível entrar. Verifique sua conexão e tente novamente.')).toBeTruthy();
+      expect(screen.queryByText('Usuário/Senha inválidos')).toBeNull();
       await fireEvent.press(screen.getByText('Entrar'));
       expect(logins).toHaveLength(2);
     } finally {

@@ -14,10 +14,11 @@ import type { Region} from './records';
 import { regionToSend } from './records';
 
 const appLogo = require('../imgs/logo.png');
+const SIGN_IN_FAILED = 'Não foi possível entrar. Verifique sua conexão e tente novamente.';
 
 export default function LoginView({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
-  const { isSignIn, showError, listRegionVistor, regionsFailed } = useAppSelector((state) => state.login);
+  const { isSignIn, showError, signInFailed, listRegionVistor, regionsFailed } = useAppSelector((state) => state.login);
   const regulamento = useAppSelector((state) => state.splash.regulamento);
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
@@ -79,7 +80,11 @@ export default function LoginView({ navigation }: { navigation: AppNavigation })
 
         <BusyButton title="Entrar" busy={isSignIn} onPress={enter} />
         <Link text="esqueci a senha" onPress={() => navigation.navigate('RecoveryPassword')} style={styles.center} />
-        {showError ? <Text style={styles.error}>Usuário/Senha inválidos</Text> : null}
+        {showError ? (
+          <Text style={styles.error} role="alert">
+            {signInFailed ? SIGN_IN_FAILED : 'Usuário/Senha inválidos'}
+          </Text>
+        ) : null}
         <LinkLine style={styles.signupLine}>
           <Text style={styles.signup}>Não possui conta?</Text>
           <Link text="Cadastrar" onPress={() => navigation.navigate('Cadastro')} style={styles.signupLink} />

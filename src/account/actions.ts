@@ -30,12 +30,15 @@ export const OnRegionVisitorSelected = (region: number) => action(T.REGION_VISIT
 export const OnSignIn =
   (document: string, password: string, navigation: AppNavigation): AsyncAction =>
   async (dispatch) => {
-    let user: Customer;
+    let user: Customer | null;
     try {
-      // A refusal (an empty body) and any answer that is no member's record both fail here.
       user = await signIn(document, password);
     } catch (failure) {
       dispatch(action(T.MANUAL_LOGIN_FAIL, failure));
+      return;
+    }
+    if (!user) {
+      dispatch(action(T.MANUAL_LOGIN_FAIL, null));
       return;
     }
     const region = confirmedRegion(user);

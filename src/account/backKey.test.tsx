@@ -13,6 +13,7 @@ const handlers: (() => boolean)[] = [];
 jest.mock('../platform/appControl', () => ({
   __esModule: true,
   default: {
+    onWindowBack: () => () => undefined,
     onBackPress: (handler: () => boolean) => {
       handlers.push(handler);
       return () => handlers.splice(handlers.indexOf(handler), 1);

@@ -21,7 +21,8 @@ describe('login slice', () => {
   it.each([
     ['is_sign_in', true, { isSignIn: true, showError: false, isVisitor: false, regionVisitorSelected: 0 }],
     ['manual_login_success', member, { user: member, isSignIn: false, logout: false, showError: false }],
-    ['manual_login_fail', null, { isSignIn: false, showError: true }],
+    ['manual_login_fail', null, { isSignIn: false, showError: true, signInFailed: false }],
+    ['manual_login_fail', new Error('sem resposta'), { isSignIn: false, showError: true, signInFailed: true }],
     ['manual_login_visitor_success', { region: 30, visitor: true }, { isVisitor: true, regionVisitorSelected: 30 }],
     ['list_region_vistor', [{ numRegiao: 10 }], { listRegionVistor: [{ numRegiao: 10 }] }],
     ['region_visitor_selected', 11, { regionVisitorSelected: 11 }],
@@ -65,13 +66,13 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an empty body', () => ({ body: '' }), expect.objectContaining({ status: 200, data: '' })],
-    ['a null body', () => ({ body: null }), expect.objectContaining({ status: 200, data: null })],
+    ['an empty body (a refusal)', () => ({ body: '' }), null],
+    ['a null body (a refusal)', () => ({ body: null }), null],
     ['an HTML page', () => ({ body: '<html>x</html>' }), expect.objectContaining({ data: '<html>x</html>' })],
     ['a record without a code', () => ({ body: { cliente: 'Ana' } }), expect.objectContaining({ status: 200 })],
     ['an error status', () => ({ status: 500, body: 'erro' }), expect.objectContaining({ status: 500 })],
     ['no answer', () => 'no-answer' as const, expect.objectContaining({ name: 'HttpFailure' })],
-  ])('refuses on %s and writes nothing', async (_label, reply, payload) => {
+  ])('signs no one in on %s and writes nothing (only a refusal comes without a failure)', async (_label, reply, payload) => {
     installFetch(reply as Parameters<typeof installFetch>[0]);
     const navigation = { navigate: jest.fn() };
     expect(await runAction(OnSignIn('41837562008', '1', navigation))).toEqual([{ type: 'manual_login_fail', payload }]);

@@ -5,8 +5,12 @@ import { devLog } from '../platform/log';
 import type { Customer, Region } from './records';
 
 // The document goes as typed (CPF or CNPJ digits, not padded), then the password.
-export async function signIn(cpf: string, senha: string): Promise<Customer> {
-  return customerOf<Customer>(await HttpPost('/cliente/logar', { cpf, senha }));
+// The service refuses a pair with an empty body (null here); an error status, a page or a record
+// without a code is a failed request, not a refusal.
+export async function signIn(cpf: string, senha: string): Promise<Customer | null> {
+  const answer = await HttpPost('/cliente/logar', { cpf, senha });
+  if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
+  return customerOf<Customer>(answer);
 }
 
 // The document goes as typed, not padded, as one path segment.

@@ -26,6 +26,8 @@ export interface LoginState {
   user: Customer | null;
   logout: boolean;
   showError: boolean;
+  // The last sign-in failed as a request (no answer, an error status, junk), not refused.
+  signInFailed: boolean;
   regionVisitorSelected: number;
   listRegionVistor: Region[];
   // The region list could not be loaded: the chooser offers another try.
@@ -42,6 +44,7 @@ export const loginDefault: LoginState = {
   user: null,
   logout: false,
   showError: false,
+  signInFailed: false,
   regionVisitorSelected: 0,
   listRegionVistor: [],
   regionsFailed: false,
@@ -71,7 +74,8 @@ export const loginReducer = sliceReducer<LoginState>(loginDefault, {
     isVisitor: payload.visitor,
     regionVisitorSelected: payload.region,
   }),
-  [MANUAL_LOGIN_FAIL]: () => ({ isSignIn: false, showError: true }),
+  // A refusal comes with no payload; a failed request with its failure.
+  [MANUAL_LOGIN_FAIL]: (payload) => ({ isSignIn: false, showError: true, signInFailed: payload !== null && payload !== undefined }),
   [LOGOUT]: (payload) => ({ logout: payload, showError: false }),
   [REGION_VISITOR_SELECTED]: (payload) => ({ regionVisitorSelected: payload }),
   [LIST_REGION_VISTOR]: (payload) => ({ listRegionVistor: payload, regionsFailed: false }),

@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import ErrorBoundary from '../ui/ErrorBoundary';
+import { ScreensUnderWindows } from '../ui/windowLayer';
+import { focusScreenStart } from '../ui/screenFocus';
 import { initFirebase } from '../core/firebase';
 import { UrlBase } from '../core/settings';
 import { aimReachability } from '../platform/connectivity';
@@ -21,6 +23,7 @@ import { setRestartHandler } from '../core/session';
 import { followLinksWithEnter } from '../platform/linkKeys';
 import { ToastHost } from '../platform/toast';
 import { useAppUpdates } from './useAppUpdates';
+import { useBrowserBack } from './useBrowserBack';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
@@ -35,6 +38,15 @@ const OfflineOffers = lazyScreen(loadOfflineOffers, undefined, { flex: 1, backgr
 // One run of the app: its own store and its own navigation tree, so a restart drops both.
 function AppRun() {
   const store = useMemo(() => createAppStore(), []);
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
+  // A new screen takes the focus at its start.
+  const shownRoute = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback(() => {
+    const route = (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+    if (shownRoute.current && route !== shownRoute.current) focusScreenStart();
+    shownRoute.current = route;
+  }, [navigation]);
   useEffect(() => {
     initFirebase();
   }, []);
@@ -44,9 +56,11 @@ function AppRun() {
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
-            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-              <AppDrawer />
-            </NavigationContainer>
+            <ScreensUnderWindows>
+              <NavigationContainer ref={navigation} documentTitle={DOCUMENT_TITLE} onReady={onStateChange} onStateChange={onStateChange}>
+                <AppDrawer />
+              </NavigationContainer>
+            </ScreensUnderWindows>
             <NetModal OffersView={OfflineOffers} />
             <ToastHost />
           </SafeAreaView>

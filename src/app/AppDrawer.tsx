@@ -41,7 +41,7 @@ export default function AppDrawer() {
       initialRouteName="Splash"
       backBehavior="history"
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left' }}
+      screenOptions={{ headerShown: false, swipeEnabled: true, drawerPosition: 'left', overlayAccessibilityLabel: 'Fechar menu' }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       {HIDDEN_ROUTES.map((route) => (

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { whenIdle } from '../core/idle';
 import { colors } from '../ui/theme';
 import { lazyScreen } from './lazyScreen';
+import { useOpenDrawer } from './drawerFocus';
 
 // The drawer's entries and the member's barcode are not needed for the splash or the login, so they
 // come in a script of their own, fetched during the splash.
@@ -20,7 +21,13 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const [wanted, setWanted] = useState(false);
   if (open && !wanted) setWanted(true);
   useEffect(() => (pastSplash && !wanted ? whenIdle(() => setWanted(true)) : undefined), [pastSplash, wanted]);
-  return wanted ? <FooterMenu {...props} /> : <View style={styles.shell} />;
+  const panel = useRef<View>(null);
+  useOpenDrawer(open, props.navigation.closeDrawer, panel);
+  return (
+    <View ref={panel} style={styles.fill}>
+      {wanted ? <FooterMenu {...props} /> : <View style={styles.shell} />}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ shell });
+const styles = StyleSheet.create({ shell, fill: { flex: 1 } });

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import TermsModal from '../account/TermsModal';
 import { regionToSend, type Region } from '../account/records';
-import { OnListRegionLogin, OnUpdateOnlyRegion } from '../account/actions';
+import { OnListRegionLogin, OnRegionVisitorSelected, OnUpdateOnlyRegion } from '../account/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { PasswordStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
-import { OnGetFolder, OnGetNotifications, OnListOffers, OnLoadLikedList, OnReloadRegion } from '../offers/actions';
+import { OnGetBanner, OnGetFolder, OnGetNotifications, OnGetRegion, OnListOffers, OnLoadLikedList, OnReloadRegion } from '../offers/actions';
 import BannerList from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
@@ -69,15 +69,26 @@ export default function HomeView({ navigation, route }: Props) {
 
   const changeRegion = useCallback(
     async (region: Region) => {
+      const chosen = regionToSend(region.numRegiao) as number;
+      // A visitor has no record to save: the home shows the chosen region, as the visitor's choice
+      // at the login does, and nothing is stored.
+      if (isVisitor) {
+        start.region.current = chosen;
+        dispatch(OnRegionVisitorSelected(chosen));
+        dispatch(OnGetRegion(chosen));
+        dispatch(OnGetBanner(chosen));
+        dispatch(OnGetFolder(chosen));
+        return;
+      }
       const password = await readOrNull(PasswordStorage);
       const code = customerID;
       const moved = (confirmed: number) => {
         start.region.current = confirmed;
         dispatch(OnReloadRegion(code, confirmed));
       };
-      dispatch(OnUpdateOnlyRegion(code, password, regionToSend(region.numRegiao) as number, moved, regionFailed));
+      dispatch(OnUpdateOnlyRegion(code, password, chosen, moved, regionFailed));
     },
-    [dispatch, customerID, start.region],
+    [dispatch, customerID, isVisitor, start.region],
   );
 
   const retryOffers = useCallback(() => {

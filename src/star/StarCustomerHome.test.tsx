@@ -13,6 +13,7 @@ const mockHandlers: (() => boolean)[] = [];
 jest.mock('../platform/appControl', () => ({
   __esModule: true,
   default: {
+    onWindowBack: () => () => undefined,
     onBackPress: (handler: () => boolean) => {
       mockHandlers.push(handler);
       return () => mockHandlers.splice(mockHandlers.indexOf(handler), 1);

@@ -25,7 +25,7 @@ jest.mock('../platform/connectivity', () => ({
   },
 }));
 const mockClose = jest.fn();
-jest.mock('../platform/appControl', () => ({ __esModule: true, default: { canClose: true, closeApp: () => mockClose() } }));
+jest.mock('../platform/appControl', () => ({ __esModule: true, default: { canClose: true, closeApp: () => mockClose(), onWindowBack: () => () => undefined } }));
 
 const change = (connected: boolean) => act(async () => mockNet.listeners.forEach((l) => l(connected)));
 const shown = () => screen.queryByTestId('net-modal') !== null;

@@ -9,8 +9,12 @@ import { startSplashWork, type StartActions } from './startWork';
 import Spinner from '../ui/Spinner';
 import { afterPaint } from '../core/idle';
 import appControl from '../platform/appControl';
+import RetryBox from '../ui/RetryBox';
+import { RetryLoginInfo } from './actions';
 
 const logo = require('../imgs/logo.png');
+// A stored member whose check could not be made stays signed in: the check is tried again.
+const CHECK_FAILED = 'Não foi possível verificar sua sessão. Verifique sua conexão e tente novamente.';
 
 type Props = DrawerScreenProps<Record<string, undefined>> & {
   // Fetches the code of the screen the splash will lead to; the app's composition knows which.
@@ -21,6 +25,7 @@ type Props = DrawerScreenProps<Record<string, undefined>> & {
 export default function SplashView({ navigation, prefetch, startActions }: Props) {
   const dispatch = useAppDispatch();
   const regulamento = useAppSelector((state) => state.splash.regulamento);
+  const checkFailed = useAppSelector((state) => state.splash.checkFailed);
   const started = useRef(false);
 
   useEffect(() => {
@@ -57,7 +62,11 @@ export default function SplashView({ navigation, prefetch, startActions }: Props
           onError={logoDrawn}
         />
       ) : null}
-      <Spinner size="large" color={colors.red} style={styles.spinner} />
+      {checkFailed ? (
+        <RetryBox text={CHECK_FAILED} retry={() => dispatch(RetryLoginInfo(navigation))} style={styles.spinner} />
+      ) : (
+        <Spinner size="large" color={colors.red} style={styles.spinner} />
+      )}
     </View>
   );
 }

@@ -3,7 +3,9 @@ import { action } from '../core/actions';
 import type { AppNavigation } from '../core/routes';
 import { takeEarlyRegulation } from './earlyRegulation';
 import { activateLink, getRegulamento, loginInfo } from './services';
-import { CHECK_LOGIN_FAIL, CHECK_LOGIN_SUCCESS, ON_GET_REGULAMENTO } from './state';
+import type { HttpFailure } from '../core/http';
+import { readKey, UserIDStorage } from '../core/storage';
+import { CHECK_LOGIN_FAIL, CHECK_LOGIN_RETRY, CHECK_LOGIN_SUCCESS, CHECK_LOGIN_UNREACHABLE, ON_GET_REGULAMENTO } from './state';
 
 // `settled` hears whether the record arrived, so a start without a connection can ask again later.
 export const OnGetRegulamento =
@@ -18,7 +20,14 @@ export const OnGetRegulamento =
     }
   };
 
-// A failed or timed-out check leads to "Login" but leaves the stored session for the next start.
+// The service's own no (a client error such as an unknown member) ends the check on "Login"; a
+// request that failed (no answer, too late, a server error) says nothing about the member, so a
+// stored member stays on the splash, which tells it and offers another try.
+function isRefusal(failure: unknown): boolean {
+  const status = (failure as HttpFailure | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
 export const SendLoginInfo =
   (code: string | null | undefined, navigation: AppNavigation): AsyncAction =>
   async (dispatch) => {
@@ -26,10 +35,23 @@ export const SendLoginInfo =
       await loginInfo(code);
       dispatch(action(CHECK_LOGIN_SUCCESS));
       navigation.navigate('Home');
-    } catch {
+    } catch (failure) {
+      if (code !== null && code !== undefined && !isRefusal(failure)) {
+        dispatch(action(CHECK_LOGIN_UNREACHABLE));
+        return;
+      }
       dispatch(action(CHECK_LOGIN_FAIL));
       navigation.navigate('Login');
     }
+  };
+
+// The splash's "TENTAR NOVAMENTE" after a check that could not be made.
+export const RetryLoginInfo =
+  (navigation: AppNavigation): AsyncAction =>
+  async (dispatch) => {
+    dispatch(action(CHECK_LOGIN_RETRY));
+    const code = await readKey(UserIDStorage).catch(() => null);
+    await dispatch(SendLoginInfo(code, navigation));
   };
 
 export const OpenByUrl =

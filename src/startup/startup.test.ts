@@ -40,14 +40,24 @@ describe('start-up', () => {
 
   it.each([
     ['no stored code', null, () => ({ body: {} })],
-    ['an error status', '7', () => ({ status: 500 })],
-    ['no answer', '7', () => 'no-answer' as const],
+    ['the service not knowing the member', '7', () => ({ status: 404 })],
   ])('goes to Login after %s', async (_label, code, reply) => {
     const { calls } = installFetch(reply as Parameters<typeof installFetch>[0]);
     const navigate = jest.fn();
     expect(await runAction(SendLoginInfo(code, { navigate }))).toEqual([{ type: 'check_login_fail' }]);
     expect(navigate).toHaveBeenCalledWith('Login');
     if (code === null) expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', () => ({ status: 500 })],
+    ['too many requests', () => ({ status: 429 })],
+    ['no answer', () => 'no-answer' as const],
+  ])('keeps a stored member on the splash, told, after %s', async (_label, reply) => {
+    installFetch(reply as Parameters<typeof installFetch>[0]);
+    const navigate = jest.fn();
+    expect(await runAction(SendLoginInfo('7', { navigate }))).toEqual([{ type: 'check_login_unreachable' }]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('gives up a session check that gets no answer in time', async () => {

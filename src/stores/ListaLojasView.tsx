@@ -86,16 +86,19 @@ function StoreRow({ store, onMap }: { store: Store; onMap: (store: Store) => voi
   return (
     <View style={styles.row} testID="store-row">
       <Image source={{ uri: imageAddress(store.url_foto) }} style={styles.photo} resizeMode="cover" />
+      {/* The map marker sits beside the store's name, so it is read and reached in that order too. */}
       <View style={styles.info}>
-        <Text style={styles.name}>{store.nome}</Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{store.nome}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker}>
+            <MaterialIcons name="place" size={34} color={colors.red} />
+          </Pressable>
+        </View>
         <Text style={styles.label}>Endereço:</Text>
         <Text style={styles.value}>{addressLine(store)}</Text>
         <Text style={styles.label}>Telefone:</Text>
         <PhoneLink phone={store.telefone} style={[styles.value, styles.phone]} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir no mapa" onPress={() => onMap(store)} style={styles.marker}>
-        <MaterialIcons name="place" size={34} color={colors.red} />
-      </Pressable>
     </View>
   );
 }
@@ -158,7 +161,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: 96, height: 72, borderRadius: 4, backgroundColor: '#ddd' },
   info: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   label: { fontSize: 12, fontWeight: 'bold', color: colors.muted, marginTop: 2 },
   value: { fontSize: 13, color: colors.text },
   // A thumb-sized link: the line itself, padded to 44 points high.

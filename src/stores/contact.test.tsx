@@ -18,6 +18,7 @@ const mockBack: { handler: (() => boolean) | null; removed: number } = { handler
 jest.mock('../platform/appControl', () => ({
   __esModule: true,
   default: {
+    onWindowBack: () => () => undefined,
     onBackPress: (handler: () => boolean) => {
       mockBack.handler = handler;
       return () => {

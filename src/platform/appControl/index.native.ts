@@ -17,6 +17,9 @@ const appControl: AppControl = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The system hands the key to an open window itself (a Modal's onRequestClose).
+  onWindowBack: () => () => undefined,
+  followBrowserBack: () => () => undefined,
   deviceModel: () => Device.modelName ?? null,
   // The system splash comes before the app's own; the app's splash is timed from its first paint.
   takeSplashAge: () => 0,

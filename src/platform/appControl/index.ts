@@ -1,4 +1,6 @@
 import type { AppControl } from './types';
+import { onScreenBack, onWindowBack } from './backPresses';
+import { followBrowserBack, leaveDuringBack } from './browserBack';
 
 declare global {
   interface Window {
@@ -9,10 +11,11 @@ declare global {
 let splashTimed = false;
 
 // A page cannot close its own tab unless script opened it; closing then shows a blank page, the
-// browser's nearest thing to leaving the app.
+// browser's nearest thing to leaving the app. Asked by the browser's Back, it goes back past the app.
 const appControl: AppControl = {
   canClose: true,
   closeApp() {
+    if (leaveDuringBack()) return;
     try {
       window.close();
     } finally {
@@ -21,7 +24,9 @@ const appControl: AppControl = {
   },
   getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
   onLink: () => () => undefined,
-  onBackPress: () => () => undefined,
+  onBackPress: onScreenBack,
+  onWindowBack,
+  followBrowserBack,
   deviceModel: () => null,
   // index.html paints the splash before the script loads (and notes it). Its time counts from the
   // page's start, the moment the member opened the app, as a phone's counts from the launch.

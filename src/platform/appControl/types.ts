@@ -9,6 +9,12 @@ export interface AppControl {
   onLink(handler: (link: string) => void): () => void;
   // Subscribes to the hardware back key; the handler returns true when it used the press.
   onBackPress(handler: () => boolean): () => void;
+  // The back key for an open window, answered before any screen's handler, the last window opened
+  // first. Phones give the key to the window themselves, so only the web uses it.
+  onWindowBack(handler: () => boolean): () => void;
+  // Makes the browser's Back press the back key (the web only); `fallback` takes a press no handler
+  // used, as the navigation container does on a phone. Returns the unsubscribe.
+  followBrowserBack(fallback: () => boolean): () => void;
   deviceModel(): string | null;
   // Milliseconds since the platform first showed the splash, once for the launch; 0 afterwards and
   // where the platform's own splash is not ours to time.
