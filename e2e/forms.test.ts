@@ -130,7 +130,7 @@ describe('form fields', () => {
     const { context, page } = await newPage();
     try {
       await asMember(page);
-      await page.getByLabel('Menu').filter({ visible: true }).waitFor({ timeout: 15000 });
+      await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
       await openDrawerEntry(page, 'Meu Cadastro');
       await shown(page, 'Não foi possível carregar seu cadastro. Verifique sua conexão.').waitFor();
       expect(await field(page, 'digite seu primeiro nome').count()).toBe(0);

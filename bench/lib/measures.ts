@@ -79,7 +79,7 @@ async function openList(page: Page, timeout: number): Promise<ListOpening> {
 async function openHome(member: Member): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await benchPage({ member });
   await opened.page.goto(`${ORIGIN}/`);
-  await opened.page.getByLabel('Menu').first().waitFor({ timeout: 30000 });
+  await opened.page.getByLabel('Menu', { exact: true }).first().waitFor({ timeout: 30000 });
   await opened.page.getByTestId('product-card').first().waitFor({ timeout: 60000 });
   await opened.page.waitForTimeout(1000);
   return opened;
