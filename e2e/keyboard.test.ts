@@ -148,7 +148,8 @@ describe('keyboard', () => {
     const focusIsOpener = () =>
       page.evaluate(() => {
         const active = document.activeElement;
-        return !!active?.closest('[data-testid="product-card"]') && active.getAttribute('role') !== 'checkbox' && !active.getAttribute('aria-label');
+        // the card's open control: a button inside the card, beside its toggles
+        return !!active?.closest('[data-testid="product-card"]') && active.getAttribute('role') === 'button' && active.getAttribute('aria-label') !== 'Enviar';
       });
 
     // sign in

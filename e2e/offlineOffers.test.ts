@@ -27,7 +27,7 @@ const notice = (page: Page) => page.getByTestId('net-modal');
 const offersButton = (page: Page) => page.getByRole('button', { name: 'MINHAS OFERTAS', exact: true });
 const view = (page: Page) => page.getByTestId('offline-offers');
 const cardTitles = (page: Page, scope = view(page)) =>
-  scope.getByTestId('product-card').evaluateAll((cards) => cards.map((c) => (c.firstElementChild?.textContent ?? '').trim()));
+  scope.getByTestId('product-card').evaluateAll((cards) => cards.map((c) => (c.querySelector('[data-testid="card-title"]')?.textContent ?? '').trim()));
 
 // The copy the app keeps, read from the page's storage.
 async function storedCopy(page: Page): Promise<Record<string, { code: string; savedAt: number; list: CopiedOffer[] } | null>> {
