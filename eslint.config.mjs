@@ -3,6 +3,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const INTERNAL_PATH = String.raw`/\/(lib\/module|dist\/exports|lib\/commonjs)\//`;
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,6 +39,25 @@ export default tseslint.config(
       ],
       // Metro bundles assets (images, fonts, the decoder's WebAssembly) only through require().
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpg|ttf|wasm)$'] }],
+    },
+  },
+  {
+    // A package's internal module path is not its interface: a release may move it, and the build
+    // or, worse, the order its modules run in breaks silently. Tests and the bench may reach in.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['**/*.test.{ts,tsx}', 'bench/**', 'src/testing/**', 'jest.*.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=${INTERNAL_PATH}]`,
+          message: 'Import the package by its published name, not an internal module path.',
+        })),
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${INTERNAL_PATH}]`,
+          message: 'Require the package by its published name, not an internal module path.',
+        },
+      ],
     },
   },
   {

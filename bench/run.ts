@@ -7,6 +7,7 @@ import os from 'os';
 import path from 'path';
 import { promisify } from 'util';
 import { closeBrowser } from '../e2e/support/browser';
+import { memberStorage } from '../e2e/support/app';
 import { MEMBERS } from '../server/seedData';
 import { analyse, bytesByOwner, initialScripts, type BundleReport } from './lib/bundle';
 import { buildApp, buildBenchProject, isBuilt } from './lib/build';
@@ -331,16 +332,6 @@ function bundles(rows: Row[], app: BundleReport | null, floor: BundleReport | nu
     pass: ratio <= INITIAL_JS_RATIO,
     data: { app: app.initialGzip, floor: floor.initialGzip, chunks: app.chunks },
   });
-  // The code lazy chunks share, which the build takes out of the page's scripts (fetched before the
-  // first lazy chunk): shown so that what left the first download stays visible.
-  const shared = app.chunks.find((c) => c.file.startsWith('__common-'));
-  if (shared)
-    rows.push({
-      measure: '  code shared by lazy chunks (fetched with the first of them)',
-      value: kB(shared.gzip),
-      target: '—',
-      pass: null,
-    });
   for (const lazy of app.lazy) {
     const where =
       lazy.where === 'initial'
@@ -418,7 +409,11 @@ async function main(): Promise<void> {
     log('service worker');
     await workerRows(rows, APP_DIR, RUNS, log);
     log('Lighthouse, mobile profile');
-    await lighthouseRows(rows, { app: `${ORIGIN}/`, floor: `${ORIGIN}${FLOOR_BASE}/index.html` });
+    await lighthouseRows(
+      rows,
+      { app: `${ORIGIN}/`, floor: `${ORIGIN}${FLOOR_BASE}/index.html` },
+      { origin: ORIGIN, entries: memberStorage(member(MEMBERS.accepted)) },
+    );
   } catch (e) {
     rows.push({ measure: 'browser measures', value: failed(e), target: '', pass: null });
   } finally {

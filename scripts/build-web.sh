@@ -19,8 +19,6 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 # the install step puts the pdf.js worker into public/; again here in case it ran without scripts
 node scripts/copyPdfWorker.js public >/dev/null
 node_modules/.bin/expo export --platform web --output-dir "$out" --clear ${passed[@]+"${passed[@]}"} >/dev/null
-# code only lazy chunks share leaves the page's scripts (before the worker lists the files)
-node scripts/deferSharedChunk.js "$out" >/dev/null
 # the page asks for the campaign record and paints the splash's logo before the app's code arrives
 node scripts/earlySplash.js "$out" >/dev/null
 # the worker lists the files as they are exported, so it comes before anything that rewrites them

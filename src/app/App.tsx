@@ -1,8 +1,6 @@
-import 'react-native-gesture-handler';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import ErrorBoundary from '../ui/ErrorBoundary';
@@ -11,10 +9,10 @@ import { focusScreenStart } from '../ui/screenFocus';
 import { initFirebase } from '../core/firebase';
 import { UrlBase } from '../core/settings';
 import { aimReachability } from '../platform/connectivity';
-import { loadSharedChunkFirst } from '../platform/sharedChunk';
 import { createAppStore } from './store';
 import { colors } from '../ui/theme';
 import AppDrawer from './AppDrawer';
+import Root from './Root';
 import { loadOfflineOffers, prefetchFirstScreens } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import { DOCUMENT_TITLE } from '../navigation/documentTitle';
@@ -27,8 +25,6 @@ import { useBrowserBack } from './useBrowserBack';
 
 // Before anything asks whether the app is online.
 aimReachability(UrlBase);
-// Before the first lazy import: the web build fetches the code lazy chunks share with the first.
-loadSharedChunkFirst();
 // While the first draw is made, not after it.
 prefetchFirstScreens();
 
@@ -52,7 +48,7 @@ function AppRun() {
   }, []);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <Root>
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={colors.brandYellow} />
           <SafeAreaView style={styles.safe}>
@@ -65,7 +61,7 @@ function AppRun() {
             <ToastHost />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </Root>
     </Provider>
   );
 }
@@ -89,6 +85,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   safe: { flex: 1, backgroundColor: colors.brandYellow },
 });

@@ -1,2 +1,0 @@
-export function deferSharedChunk(html: string): string;
-export const META: string;
