@@ -18,6 +18,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The browser's drawer is plain views: the web tree must never load the gesture libraries, which
+// were half of its first download.
+jest.mock('react-native-gesture-handler', () => {
+  throw new Error('the web app imported react-native-gesture-handler');
+});
+jest.mock('react-native-reanimated', () => {
+  throw new Error('the web app imported react-native-reanimated');
+});
 // jsdom has no layout: the size observers the drawer uses observe nothing.
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
   observe() {}
