@@ -34,13 +34,42 @@ function bundle(logo) {
   return result.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1').trim();
 }
 
+// The splash screen's own values (src/startup/splashLook.ts), read through the same bundler.
+function splashLook() {
+  const result = esbuild.buildSync({
+    entryPoints: [path.join(__dirname, '..', 'src', 'startup', 'splashLook.ts')],
+    bundle: true,
+    format: 'cjs',
+    platform: 'node',
+    write: false,
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', result.outputFiles[0].text)(module, module.exports);
+  return module.exports.SPLASH_LOOK;
+}
+
+function lookStyle(look) {
+  return [
+    `#static-splash{background:${look.background}}`,
+    `#static-splash img{width:${look.logo.width}px;height:${look.logo.height}px}`,
+    `#static-splash div{width:${look.spinnerSize}px;height:${look.spinnerSize}px;margin-top:${look.spinnerGap}px}`,
+    `#static-splash circle{stroke:${look.spinner}}`,
+  ].join('');
+}
+
+// Puts `text` after the page's `anchor`, in place of what an earlier run put there.
+function place(page, index, anchor, mark, tag, text) {
+  const cleaned = page.replace(new RegExp(`<${tag} ${mark}>[\\s\\S]*?</${tag}>`), '');
+  if (!cleaned.includes(anchor)) throw new Error(`${index} has no "${anchor}" place`);
+  return cleaned.replace(anchor, () => `${anchor}<${tag} ${mark}>${text}</${tag}>`);
+}
+
 function inline(out) {
   const index = path.join(out, 'index.html');
-  const page = fs.readFileSync(index, 'utf8').replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
-  const anchor = '<!-- early splash -->';
-  if (!page.includes(anchor)) throw new Error(`${index} has no "${anchor}" place`);
-  const script = `<script ${MARK}>${bundle(builtInLogo(out))}</script>`;
-  fs.writeFileSync(index, page.replace(anchor, () => `${anchor}${script}`));
+  let page = fs.readFileSync(index, 'utf8');
+  page = place(page, index, '<!-- splash look -->', 'data-splash-look', 'style', lookStyle(splashLook()));
+  page = place(page, index, '<!-- early splash -->', MARK, 'script', bundle(builtInLogo(out)));
+  fs.writeFileSync(index, page);
 }
 
 module.exports = { inline };

@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { inline } from './earlySplash';
+import { SPLASH_LOOK } from '../src/startup/splashLook';
 
 function exportFolder(): string {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'early-splash-'));
@@ -10,7 +11,7 @@ function exportFolder(): string {
   fs.writeFileSync(path.join(out, 'assets/src/imgs/logo_small.4567ef01.png'), '');
   fs.writeFileSync(
     path.join(out, 'index.html'),
-    '<body><div id="static-splash"></div><!-- early splash --><script src="/app.js" defer></script></body>',
+    '<head><!-- splash look --></head><body><div id="static-splash"></div><!-- early splash --><script src="/app.js" defer></script></body>',
   );
   return out;
 }
@@ -33,6 +34,10 @@ describe('the early splash script in the exported page', () => {
     expect(code).toContain('https://clube.example.com.br/ws-app-2020/rest');
     // nothing left for a page without Node's process
     expect(code).not.toMatch(/\bprocess\./);
+    // the page's splash takes the splash screen's own look, once
+    const looks = page.match(/<style data-splash-look>([\s\S]*?)<\/style>/g) ?? [];
+    expect(looks).toHaveLength(1);
+    for (const value of [SPLASH_LOOK.background, SPLASH_LOOK.spinner, `${SPLASH_LOOK.logo.width}px`]) expect(looks[0]).toContain(value);
     // after the splash it paints into, before the app's script
     expect(page.indexOf('static-splash')).toBeLessThan(page.indexOf('data-early-splash'));
     expect(page.indexOf('data-early-splash')).toBeLessThan(page.indexOf('/app.js'));
@@ -41,8 +46,10 @@ describe('the early splash script in the exported page', () => {
   it('refuses an export without the logo or without the place for the script', () => {
     const out = exportFolder();
     fs.writeFileSync(path.join(out, 'index.html'), '<body></body>');
+    expect(() => inline(out)).toThrow(/no "<!-- splash look -->" place/);
+    fs.writeFileSync(path.join(out, 'index.html'), '<head><!-- splash look --></head><body></body>');
     expect(() => inline(out)).toThrow(/no "<!-- early splash -->" place/);
-    fs.writeFileSync(path.join(out, 'index.html'), '<body><!-- early splash --></body>');
+    fs.writeFileSync(path.join(out, 'index.html'), '<head><!-- splash look --></head><body><!-- early splash --></body>');
     fs.rmSync(path.join(out, 'assets'), { recursive: true });
     expect(() => inline(out)).toThrow(/no built-in logo/);
   });

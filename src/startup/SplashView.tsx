@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { APP_NAME } from '../core/appName';
-import { colors } from '../ui/theme';
 import { campaignLogo } from '../core/campaign';
 import { startSplashWork, type StartActions } from './startWork';
 import Spinner from '../ui/Spinner';
@@ -11,6 +10,7 @@ import { afterPaint } from '../core/idle';
 import appControl from '../platform/appControl';
 import RetryBox from '../ui/RetryBox';
 import { RetryLoginInfo } from './actions';
+import { SPLASH_LOOK } from './splashLook';
 
 const logo = require('../imgs/logo.png');
 // A stored member whose check could not be made stays signed in: the check is tried again.
@@ -65,14 +65,14 @@ export default function SplashView({ navigation, prefetch, startActions }: Props
       {checkFailed ? (
         <RetryBox text={CHECK_FAILED} retry={() => dispatch(RetryLoginInfo(navigation))} style={styles.spinner} />
       ) : (
-        <Spinner size="large" color={colors.red} style={styles.spinner} />
+        <Spinner size="large" color={SPLASH_LOOK.spinner} style={styles.spinner} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.splashYellow },
-  logo: { width: 260, height: 120 },
-  spinner: { marginTop: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SPLASH_LOOK.background },
+  logo: SPLASH_LOOK.logo,
+  spinner: { marginTop: SPLASH_LOOK.spinnerGap },
 });
