@@ -10,7 +10,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../platform/toast';
 import LatePaymentModal from '../star/LatePaymentModal';
 import { OnGetBanner, OnGetFolder, OnGetNotifications, OnGetRegion, OnListOffers, OnLoadLikedList, OnReloadRegion } from '../offers/actions';
-import BannerList from '../offers/BannerList';
+import BannerList, { BannerSpace } from '../offers/BannerList';
 import HeaderHome from './HeaderHome';
 import HomeTiles from './HomeTiles';
 import HomeOverlays from './HomeOverlays';
@@ -140,6 +140,8 @@ export default function HomeView({ navigation, route }: Props) {
 
         {Array.isArray(bannerList) && bannerList.length > 0 ? (
           <BannerList list={bannerList} navigation={navigation} paused={covered} />
+        ) : start.bannersDue ? (
+          <BannerSpace />
         ) : null}
 
         <OfferSections

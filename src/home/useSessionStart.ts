@@ -44,6 +44,8 @@ export interface SessionStart {
   userName: string;
   // A stored member was found; card requests and the store card's tile are theirs.
   hasUser: boolean;
+  // The banners were asked for (or are about to be) and have not answered yet.
+  bannersDue: boolean;
   memberCode: React.RefObject<string | null>;
   // The region whose folders and notifications were asked for, for another try.
   region: React.RefObject<string | number | null>;
@@ -69,6 +71,9 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
   const [showForcePayment, setShowForcePayment] = useState(false);
   const [userName, setUserName] = useState('');
   const [hasUser, setHasUser] = useState(false);
+  // The banners' place is kept from the first frame until their answer, so nothing below them moves
+  // when they arrive; a home without a region asks for none.
+  const [bannersDue, setBannersDue] = useState(true);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   // Values the one-time steps read at the moment they run.
@@ -111,6 +116,18 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
       const chosen = storedRegion ? storedRegion : visitorRegion ? visitorRegion : null;
       const region = chosen === null ? null : regionToSend(chosen);
       const member = isPositiveCode(code);
+      if (!alive) return;
+      // The region's name, banners and folders need nothing of the member: asked at once, beside
+      // the member's own requests.
+      if (region === null) setBannersDue(false);
+      else {
+        regionRef.current = region;
+        dispatch(OnGetRegion(region));
+        Promise.resolve(dispatch(OnGetBanner(region))).finally(() => {
+          if (alive) setBannersDue(false);
+        });
+        dispatch(OnGetFolder(region));
+      }
       if (member && code) {
         try {
           const customer = await loadUser(code);
@@ -139,15 +156,12 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
         navigation.setOptions({ swipeEdgeWidth: 0 });
       }
       if (!alive) return;
-      if (region !== null) {
-        regionRef.current = region;
-        dispatch(OnGetRegion(region));
-        dispatch(OnGetBanner(region));
-        dispatch(OnGetFolder(region));
-      }
       if (member && code && region !== null) dispatch(OnGetNotifications(code, region));
     };
-    memberCheck().catch((failure) => devLog('Error home check', failure));
+    memberCheck().catch((failure) => {
+      devLog('Error home check', failure);
+      if (alive) setBannersDue(false);
+    });
 
     readOrNull(HideTutorial).then((value) => {
       if (value === null) writeKey(HideTutorial, '1').catch(() => undefined);
@@ -183,6 +197,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
   return {
     userName,
     hasUser,
+    bannersDue,
     memberCode,
     region: regionRef,
     showForceTerms,

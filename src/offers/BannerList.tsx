@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
-import { colors, thumbTarget } from '../ui/theme';
+import { colors, THUMB, thumbTarget } from '../ui/theme';
 import Pager, { isNear, type PagerHandle, type PagerSlide } from '../ui/Pager';
 import type { RouteName } from '../core/routes';
 import { followBannerLink } from './bannerLink';
@@ -91,6 +91,12 @@ export default function BannerList({ list, navigation, paused = false }: BannerL
       </View>
     </View>
   );
+}
+
+// The carousel's place while its banners are on their way: as tall as the banners and their dots.
+export function BannerSpace() {
+  const height = bannerHeight(PixelRatio.get()) + THUMB;
+  return <View style={[styles.frame, { height }]} testID="banner-space" aria-hidden />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
 import { colors } from '../ui/theme';
 import type { HomeViewName } from './homeRoutes';
-import ProductItem from './ProductItem';
+import ProductItem, { STRIP_CARD } from './ProductItem';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 import type { CardActions } from './useCardActions';
@@ -87,6 +87,8 @@ interface OfferSectionsProps {
   retry: () => void;
 }
 
+const STRIP_BOTTOM = 4;
+
 const OFFERS_FAILED = 'Não foi possível carregar as ofertas. Verifique sua conexão.';
 
 // The exclusive offers, then the lightning offers when there are any.
@@ -164,8 +166,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { paddingRight: 10, paddingBottom: 4 },
-  spinner: { marginVertical: 40 },
+  strip: { paddingRight: 10, paddingBottom: STRIP_BOTTOM },
+  // As tall as the strip of cards it makes way for, so nothing below it moves when they come.
+  spinner: { height: STRIP_CARD.height + STRIP_CARD.gap + STRIP_BOTTOM, justifyContent: 'center' },
   failure: { marginVertical: 12 },
   none: { textAlign: 'center', color: colors.muted, fontSize: 15, paddingHorizontal: 16, paddingVertical: 24 },
   prompt: { paddingHorizontal: 16, paddingVertical: 24 },

@@ -49,7 +49,10 @@ function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare, readOn
 
 export default memo(ProductItem);
 
+// The strip card's fixed height and the gap above it: what a strip of them takes.
+export const STRIP_CARD = { height: 216, gap: 10 };
+
 const styles = StyleSheet.create({
-  card: { width: 170, height: 216, marginLeft: 10, marginTop: 10 },
+  card: { width: 170, height: STRIP_CARD.height, marginLeft: 10, marginTop: STRIP_CARD.gap },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });
