@@ -45,6 +45,12 @@ const KEPT_ERRORS: SnifferException[] = [
     colour: 'rgb(228, 37, 38)',
     reason: 'the blinking lightning icon, red on its red tile while it is off',
   },
+  {
+    code: TEXT_CONTRAST,
+    within: '[data-testid="card-picture"]',
+    colour: 'rgb(255, 221, 0)',
+    reason: "the store card picture's yellow star on the card's red: a decoration inside a picture, which has no contrast requirement",
+  },
 ];
 
 // Screens the drawer keeps stay in the page, hidden: a check sees only what is shown, and waits
