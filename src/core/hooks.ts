@@ -15,5 +15,5 @@ export const useAppDispatch = () => useDispatch() as unknown as Dispatch;
 // store at that moment (as the storage read was), so no effect runs again when the record arrives.
 export function useCustomerCodeRead(): () => Promise<string | null> {
   const store = useStore<RootState>();
-  return useCallback(() => customerCodeOf(store.getState().register?.customerID), [store]);
+  return useCallback(() => customerCodeOf(store.getState().register.customerID), [store]);
 }
