@@ -1,6 +1,6 @@
 import React from 'react';
 import { devLog } from '../platform/log';
-import { readKey, UserIDStorage } from '../core/storage';
+import { useCustomerCodeRead } from '../core/hooks';
 import { DeleteAccountAction } from '../core/session';
 import AppModal from '../ui/AppModal';
 import { isWeb } from '../platform/detection';
@@ -19,11 +19,12 @@ export default function DeleteAccountModal({ isOpen, close }: DeleteAccountModal
 
 function DeleteDialog({ close }: { close: () => void }) {
   const [sending, oneAtATime] = useOneAtATime();
+  const readCode = useCustomerCodeRead();
 
   const confirm = async () => {
     const deactivated = await oneAtATime(async () => {
       try {
-        const code = await readKey(UserIDStorage);
+        const code = await readCode();
         await sendDeleteAccount(code ?? '');
         return true;
       } catch (failure) {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { devLog } from '../platform/log';
+import { useCustomerCodeRead } from '../core/hooks';
 import { TermsPageUrl } from '../core/settings';
-import { readKey, UserIDStorage } from '../core/storage';
 import { colors } from '../ui/theme';
 import WebPage from '../platform/webView';
 import { ChoiceDialog, DialogHeader } from '../ui/dialog';
@@ -29,6 +29,7 @@ export default function TermsModal({ isOpen, close, outOfRegister }: TermsModalP
 function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) {
   const [showTerms, setShowTerms] = useState(!forced);
   const [sending, oneAtATime] = useOneAtATime();
+  const readCode = useCustomerCodeRead();
   // A failed page is told in the window; each try mounts the page afresh.
   const [pageFailed, setPageFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -40,7 +41,7 @@ function TermsDialog({ close, forced }: { close: () => void; forced: boolean }) 
   const accept = async () => {
     const agreed = await oneAtATime(async () => {
       try {
-        const code = await readKey(UserIDStorage);
+        const code = await readCode();
         await sendAgree(code ?? '', 'S');
         return true;
       } catch (failure) {

@@ -7,6 +7,7 @@ import {
   NameUserIDStorage,
   PasswordStorage,
   readKey,
+  readStoredCustomerCode,
   UserIDRegiao,
   UserIDStorage,
   writeKey,
@@ -105,7 +106,7 @@ export type MemberLoad = 'none' | 'loaded' | 'failed';
 export async function loadMemberInto(dispatch: Dispatch): Promise<MemberLoad> {
   let stored: string | null = null;
   try {
-    stored = await readKey(UserIDStorage);
+    stored = await readStoredCustomerCode();
   } catch {
     stored = null;
   }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { PasswordStorage, readKey, UserIDStorage, writeKey } from '../core/storage';
 import { setRestartHandler } from '../core/session';
 import { installFetch } from '../testing/fakeFetch';
@@ -7,6 +9,12 @@ import memorySecureStore from '../testing/memorySecureStore';
 import DeleteAccountModal from './DeleteAccountModal';
 import TermsModal from './TermsModal';
 import { restPath } from '../testing/renderScreen';
+import { createAppStore } from '../app/store';
+
+// The dialogs take the member's code from the store the app gives them.
+function onStore(store = createAppStore()) {
+  return { wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider> };
+}
 
 jest.mock('../platform/webView', () => {
   const { Text } = require('react-native');
@@ -23,7 +31,7 @@ describe('TermsModal', () => {
   it('in reading mode shows the page, closes by "CONCLUIR" and sends nothing', async () => {
     const { calls } = installFetch();
     const close = jest.fn();
-    await render(<TermsModal isOpen close={close} />);
+    await render(<TermsModal isOpen close={close} />, onStore());
     expect(screen.getByTestId('terms-page').props.children).toMatch(/\/sites\/termoapp$/);
     await fireEvent.press(screen.getByText('CONCLUIR'));
     expect(close).toHaveBeenCalledTimes(1);
@@ -33,7 +41,7 @@ describe('TermsModal', () => {
   it('in forced mode goes to the page and back to the prompt without sending, then records the acceptance', async () => {
     const { calls } = installFetch();
     const close = jest.fn();
-    await render(<TermsModal isOpen close={close} outOfRegister />);
+    await render(<TermsModal isOpen close={close} outOfRegister />, onStore());
     expect(screen.queryByTestId('terms-page')).toBeNull();
     await fireEvent.press(screen.getByText('TERMOS DE USO'));
     await fireEvent.press(screen.getByText('CONCLUIR'));
@@ -47,7 +55,7 @@ describe('TermsModal', () => {
   it('stays on the prompt after a failed acceptance', async () => {
     installFetch(() => ({ status: 500 }));
     const close = jest.fn();
-    await render(<TermsModal isOpen close={close} outOfRegister />);
+    await render(<TermsModal isOpen close={close} outOfRegister />, onStore());
     await fireEvent.press(screen.getByText('ACEITAR'));
     await screen.findByText('ACEITAR');
     expect(close).not.toHaveBeenCalled();
@@ -55,7 +63,7 @@ describe('TermsModal', () => {
 
   it('starts afresh at each opening', async () => {
     installFetch();
-    const view = await render(<TermsModal isOpen close={jest.fn()} outOfRegister />);
+    const view = await render(<TermsModal isOpen close={jest.fn()} outOfRegister />, onStore());
     await fireEvent.press(screen.getByText('TERMOS DE USO'));
     await view.rerender(<TermsModal isOpen={false} close={jest.fn()} outOfRegister />);
     await view.rerender(<TermsModal isOpen close={jest.fn()} outOfRegister />);
@@ -67,7 +75,7 @@ describe('DeleteAccountModal', () => {
   it('"CANCELAR" closes without sending', async () => {
     const { calls } = installFetch();
     const close = jest.fn();
-    await render(<DeleteAccountModal isOpen close={close} />);
+    await render(<DeleteAccountModal isOpen close={close} />, onStore());
     await fireEvent.press(screen.getByText('CANCELAR'));
     expect(close).toHaveBeenCalled();
     expect(calls).toHaveLength(0);
@@ -79,7 +87,7 @@ describe('DeleteAccountModal', () => {
     setRestartHandler(restart);
     const { calls } = installFetch();
     const close = jest.fn();
-    await render(<DeleteAccountModal isOpen close={close} />);
+    await render(<DeleteAccountModal isOpen close={close} />, onStore());
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await waitFor(() => expect(restart).toHaveBeenCalled());
     expect(calls.map((c) => restPath(c.url))).toEqual(['/cliente/inativar/123']);
@@ -89,12 +97,23 @@ describe('DeleteAccountModal', () => {
     setRestartHandler(null);
   });
 
+  it('deactivates the member whose record the store holds, the one the screen shows', async () => {
+    setRestartHandler(jest.fn());
+    const { calls } = installFetch();
+    const store = createAppStore();
+    store.dispatch({ type: 'load_customer_id', payload: { codcli: 456 } });
+    await render(<DeleteAccountModal isOpen close={jest.fn()} />, onStore(store));
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await waitFor(() => expect(calls.map((c) => restPath(c.url))).toEqual(['/cliente/inativar/456']));
+    setRestartHandler(null);
+  });
+
   it('keeps everything after a failed deactivation', async () => {
     const restart = jest.fn();
     setRestartHandler(restart);
     installFetch(() => ({ status: 500 }));
     const close = jest.fn();
-    await render(<DeleteAccountModal isOpen close={close} />);
+    await render(<DeleteAccountModal isOpen close={close} />, onStore());
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await screen.findByText('CONFIRMAR');
     expect(restart).not.toHaveBeenCalled();

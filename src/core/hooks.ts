@@ -1,5 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from './actions';
+import { customerCodeOf } from './storage';
 
 // The root state's shape is known only where the app composes its slices; that composition adds
 // its fields to this interface, so core needs nothing from above it.
@@ -8,3 +10,10 @@ export interface RootState {}
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = () => useDispatch() as unknown as Dispatch;
+
+// The member's code for a request made on a press or on a screen's first draw: taken from the
+// store at that moment (as the storage read was), so no effect runs again when the record arrives.
+export function useCustomerCodeRead(): () => Promise<string | null> {
+  const store = useStore<RootState>();
+  return useCallback(() => customerCodeOf(store.getState().register.customerID), [store]);
+}

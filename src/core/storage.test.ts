@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import memorySecureStore from '../testing/memorySecureStore';
 import {
   clearStorage,
+  customerCodeOf,
   isPositiveCode,
   PasswordStorage,
   readKey,
@@ -55,6 +56,18 @@ describe('device storage', () => {
     ['7', true],
   ])('tells a stored customer code %p counts: %p', (text, expected) => {
     expect(isPositiveCode(text)).toBe(expected);
+  });
+
+  it.each([
+    [1001, '7', '1001'],
+    ['1001', null, '1001'],
+    [0, '7', '7'],
+    [null, '7', '7'],
+    [undefined, null, null],
+    [0, '0', '0'],
+  ])('takes the code the store holds (%p) before the stored one (%p): %p', async (held, stored, expected) => {
+    if (stored !== null) await writeKey(UserIDStorage, stored);
+    expect(await customerCodeOf(held)).toBe(expected);
   });
 
   it('stores numbers as decimal text', async () => {

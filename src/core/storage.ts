@@ -68,8 +68,16 @@ export function updateList<T>(key: StorageKey, change: (list: T[]) => T[]): Prom
 }
 
 // Stored numbers are decimal text; a member counts as stored when the code is above 0.
+// The one read of the stored code: the start, and a store that holds none yet, rely on it.
 export async function readStoredCustomerCode(): Promise<string | null> {
   return readKey(UserIDStorage);
+}
+
+// The code the store holds once the member's record is loaded (0 until then, and after a failed
+// load); without one, the stored code as before.
+export function customerCodeOf(held: number | string | null | undefined): Promise<string | null> {
+  const text = held === null || held === undefined ? null : String(held);
+  return isPositiveCode(text) ? Promise.resolve(text) : readStoredCustomerCode();
 }
 
 export function isPositiveCode(text: string | null | undefined): boolean {

@@ -11,8 +11,8 @@ import {
   NameUserIDStorage,
   PasswordStorage,
   readKey,
+  readStoredCustomerCode,
   UserIDRegiao,
-  UserIDStorage,
   writeKey,
   type StorageKey,
 } from '../core/storage';
@@ -108,7 +108,7 @@ export function useSessionStart(navigation: StartNavigation, openRouteView: () =
 
     const memberCheck = async () => {
       const [code, storedRegion, password] = await Promise.all([
-        readOrNull(UserIDStorage),
+        readStoredCustomerCode().catch(() => null),
         readOrNull(UserIDRegiao),
         readOrNull(PasswordStorage),
       ]);

@@ -6,8 +6,8 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import BusyButton from '../ui/BusyButton';
 import { formStyles } from '../ui/form';
 import { FormField, type FieldRelations } from '../ui/FormField';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
+import { useAppDispatch, useAppSelector, useCustomerCodeRead } from '../core/hooks';
+import { isPositiveCode } from '../core/storage';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import { OnLuckyLoading, OnLuckyRegister } from './actions';
@@ -29,6 +29,7 @@ interface Props {
 // reader time-out carry over from one opening to the next.
 export default function LuckyForm({ IsVisible, Close }: Props) {
   const dispatch = useAppDispatch();
+  const readCode = useCustomerCodeRead();
   const error = useAppSelector((state) => state.lucky.error);
   const luckyLoading = useAppSelector((state) => state.lucky.luckyLoading);
   const [cupom, setCupom] = useState('');
@@ -39,13 +40,13 @@ export default function LuckyForm({ IsVisible, Close }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readKey(UserIDStorage)
+    readCode()
       .then(setCodCli)
       .catch(() => setCodCli(null));
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [readCode]);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useBackKey } from '../ui/useBackKey';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readKey, UserIDStorage } from '../core/storage';
+import { useAppDispatch, useAppSelector, useCustomerCodeRead } from '../core/hooks';
 import Spinner from '../ui/Spinner';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
@@ -31,6 +30,7 @@ function NumberBox({ item }: { item: LuckyNumber }) {
 
 export default function LuckyList({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  const readCode = useCustomerCodeRead();
   const luckyList = useAppSelector((state) => state.lucky.luckyList);
   const luckyStartLoading = useAppSelector((state) => state.lucky.luckyStartLoading);
   const success = useAppSelector((state) => state.lucky.success);
@@ -48,7 +48,7 @@ export default function LuckyList({ navigation }: { navigation: Navigation }) {
       }
       dispatch(item);
     };
-    readKey(UserIDStorage)
+    readCode()
       .catch(() => null)
       .then((code) => OnLuckyList(code)(tracked));
   };

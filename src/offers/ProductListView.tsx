@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem} from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { afterPaint, whenIdle } from '../core/idle';
-import { readKey, UserIDStorage } from '../core/storage';
+import { useCustomerCodeRead } from '../core/hooks';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import shareMessage from '../platform/share';
@@ -89,6 +89,7 @@ export default function ProductListView({
   }, [isVisible, shown]);
   useEffect(() => (isVisible ? afterPaint(() => setCardsIn(true)) : undefined), [isVisible]);
   const rest = useCallback(() => setShown(true), []);
+  const readCode = useCustomerCodeRead();
   const latest = useRef({ list, ToShare });
   latest.current = { list, ToShare };
 
@@ -97,9 +98,9 @@ export default function ProductListView({
       showToast('danger', 'Não há itens para compartilhar!', { button: 'OK' });
       return;
     }
-    const code = await readKey(UserIDStorage).catch(() => null);
+    const code = await readCode().catch(() => null);
     latest.current.ToShare?.(shareEntries(offers, code));
-  }, []);
+  }, [readCode]);
   const shareOne = useCallback((offer: Offer) => void share([offer]), [share]);
   const shareAll = useCallback(() => void share(latest.current.list), [share]);
 

@@ -45,10 +45,9 @@ function service(routes: Record<string, Reply> = {}) {
   });
 }
 
-async function show(code: string | null = '1001') {
+async function show(code: string | null = '1001', store = createAppStore()) {
   if (code) await writeKey(UserIDStorage, code);
   const navigation = { navigate: jest.fn() };
-  const store = createAppStore();
   await render(
     <Provider store={store}>
       <StarCustomerHome navigation={navigation} />
@@ -86,6 +85,23 @@ describe('star screen', () => {
     expect(cart()).toBeTruthy();
   });
 
+
+  it('takes the code of the record the store holds', async () => {
+    const { calls } = service();
+    const store = createAppStore();
+    store.dispatch({ type: 'load_customer_id', payload: { codcli: 1001 } });
+    await show(null, store);
+    expect(calls.map((c) => path(c.url))).toContain('/clientecec/consultar/1001');
+  });
+
+  it('asks nothing again when the member\'s record arrives after the screen opened', async () => {
+    const { calls } = service();
+    const { store } = await show('1001');
+    const asked = calls.length;
+    expect(asked).toBeGreaterThan(0);
+    await act(async () => void store.dispatch({ type: 'load_customer_id', payload: { codcli: 1001 } }));
+    expect(calls).toHaveLength(asked);
+  });
   it('asks nothing for a visitor and shows only the cart button', async () => {
     const { calls } = service();
     await show(null);

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useBackKey } from '../ui/useBackKey';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useCustomerCodeRead } from '../core/hooks';
 import { devLog } from '../platform/log';
-import { isPositiveCode, readKey, UserIDStorage } from '../core/storage';
+import { isPositiveCode } from '../core/storage';
 import { colors } from '../ui/theme';
 import type { AppNavigation } from '../core/routes';
 import { onGetCustomer, onGetDuplicateBill, onGetOrderHistory, onGetPaymentHistory } from './actions';
@@ -26,16 +26,17 @@ type Navigation = AppNavigation & Parameters<typeof useBackKey>[0];
 // another screen and back finds the same view.
 export default function StarCustomerHome({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  const readCode = useCustomerCodeRead();
   const star = useAppSelector((state) => state.star);
   const [page, setPage] = useState<StarView>('');
   const [customerID, setCustomerID] = useState<string | null>(null);
 
   useEffect(() => {
-    readKey(UserIDStorage).then(
-      (stored) => setCustomerID(isPositiveCode(stored) ? (stored as string) : null),
+    readCode().then(
+      (code) => setCustomerID(isPositiveCode(code) ? (code as string) : null),
       (error) => devLog('Error reading customer code', error),
     );
-  }, []);
+  }, [readCode]);
 
   const loadAll = useCallback(
     (code: string) => {

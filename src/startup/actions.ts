@@ -4,7 +4,7 @@ import type { AppNavigation } from '../core/routes';
 import { takeEarlyRegulation } from './earlyRegulation';
 import { activateLink, getRegulamento, loginInfo } from './services';
 import type { HttpFailure } from '../core/http';
-import { readKey, UserIDStorage } from '../core/storage';
+import { readStoredCustomerCode } from '../core/storage';
 import { CHECK_LOGIN_FAIL, CHECK_LOGIN_RETRY, CHECK_LOGIN_SUCCESS, CHECK_LOGIN_UNREACHABLE, ON_GET_REGULAMENTO } from './state';
 
 // `settled` hears whether the record arrived, so a start without a connection can ask again later.
@@ -50,7 +50,7 @@ export const RetryLoginInfo =
   (navigation: AppNavigation): AsyncAction =>
   async (dispatch) => {
     dispatch(action(CHECK_LOGIN_RETRY));
-    const code = await readKey(UserIDStorage).catch(() => null);
+    const code = await readStoredCustomerCode().catch(() => null);
     await dispatch(SendLoginInfo(code, navigation));
   };
 

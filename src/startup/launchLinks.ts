@@ -1,6 +1,6 @@
 import type { Dispatch } from '../core/actions';
 import { devLog } from '../platform/log';
-import { readKey, UserIDStorage } from '../core/storage';
+import { readStoredCustomerCode } from '../core/storage';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';
 import { OpenByUrl } from './actions';
@@ -9,7 +9,7 @@ import { linkValue } from './services';
 async function activate(dispatch: Dispatch, link: string | null): Promise<void> {
   const value = linkValue(link);
   if (!value) return;
-  dispatch(OpenByUrl(await readKey(UserIDStorage), value));
+  dispatch(OpenByUrl(await readStoredCustomerCode(), value));
 }
 
 // The app's scheme opens it on both phones: the link that launched it and every link that arrives

@@ -1,5 +1,5 @@
 import type { AsyncAction, Dispatch, PlainAction } from '../core/actions';
-import { readKey, UserIDStorage } from '../core/storage';
+import { readStoredCustomerCode } from '../core/storage';
 import type { AppNavigation } from '../core/routes';
 import appControl from '../platform/appControl';
 import connectivity from '../platform/connectivity';
@@ -23,7 +23,7 @@ export interface StartActions {
 export function startSplashWork(dispatch: Dispatch, navigation: AppNavigation, actions: StartActions): () => void {
   const delay = Math.max(0, SPLASH_DELAY_MS - appControl.takeSplashAge());
   // Read while the splash counts, so the first screen follows the 2000 ms without waiting for it.
-  const stored = readKey(UserIDStorage).catch(() => null);
+  const stored = readStoredCustomerCode().catch(() => null);
   let cancelled = false;
   let stopWaiting: () => void = () => undefined;
   // A start without a connection has no campaign record: it is asked again once the connection is back.

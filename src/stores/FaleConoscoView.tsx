@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { devLog } from '../platform/log';
 import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
+import { useCustomerCodeRead } from '../core/hooks';
 import type { AppNavigation } from '../core/routes';
 import appControl from '../platform/appControl';
 import { showToast } from '../platform/toast';
@@ -28,6 +29,7 @@ interface Props {
 }
 
 export default function FaleConoscoView({ navigation, loadMember }: Props) {
+  const readCode = useCustomerCodeRead();
   const [recipient, setRecipient] = useState<Recipient | null>(null);
   const [text, setText] = useState('');
   const [recipientMissing, setRecipientMissing] = useState(false);
@@ -84,7 +86,7 @@ export default function FaleConoscoView({ navigation, loadMember }: Props) {
     if (noRecipient || noText) return;
     setSending(true);
     try {
-      const filed = await sendContact(text, recipient === 'club', loadMember);
+      const filed = await sendContact(text, recipient === 'club', loadMember, readCode);
       // Without a stored member nothing was filed: saying "sent" would be false.
       if (!filed) throw new Error('nenhum cliente guardado no aparelho');
       showToast('success', 'Contato enviado com sucesso!', { button: 'OK' });

@@ -55,8 +55,14 @@ export function manifestation(
 // The member's record, read afresh (the account feature's read, handed in by the app).
 export type LoadMember = (code: string) => Promise<{ email?: unknown }>;
 
-export async function sendContact(message: string, toClub: boolean, loadMember: LoadMember): Promise<boolean> {
-  const code = await readStoredCustomerCode();
+// `readCode` gives the member's code: the screen's takes it from the store when it holds one.
+export async function sendContact(
+  message: string,
+  toClub: boolean,
+  loadMember: LoadMember,
+  readCode: () => Promise<string | null> = readStoredCustomerCode,
+): Promise<boolean> {
+  const code = await readCode();
   if (code === null || !isPositiveCode(code)) return false;
   // A 200 answer that is no Customer record would file a message nobody can reply to.
   const customer = await loadMember(code);
