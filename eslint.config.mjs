@@ -71,13 +71,28 @@ export default tseslint.config(
     },
   },
   {
-    // Every window goes through ui/AppModal, which keeps it clear of the phone's bars and names it.
+    // What ui/ wraps is used only through its wrapper, so no screen skips the wrapper's fix. One
+    // entry for all of them: a second no-restricted-imports entry would replace this one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use ui/AppModal: it keeps the window inside the safe area.' }] },
+        {
+          paths: [
+            // Every window goes through ui/AppModal, which keeps it clear of the phone's bars and names it.
+            { name: 'react-native', importNames: ['Modal'], message: 'Use ui/AppModal: it keeps the window inside the safe area.' },
+            { name: 'react-native', importNames: ['ActivityIndicator'], message: 'Use ui/Spinner: it names the spinner "Carregando" for screen readers.' },
+            // The masks themselves (Masks, types) are plain data and stay importable.
+            {
+              name: 'react-native-mask-input',
+              importNames: ['default'],
+              message: 'Use ui/MaskedInput or ui/MaskedField: the mask alone limits the length, so pasted text keeps its digits.',
+            },
+            { name: '@expo/vector-icons', message: 'Use ui/icons: its fonts hold only the glyphs the app draws.' },
+          ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Use ui/icons: its fonts hold only the glyphs the app draws.' }],
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-// Inlines the page's first script (src/startup/earlySplash.web.ts, bundled here with the same
+// Inlines the page's first script (src/startup/earlySplash.ts, bundled here with the same
 // EXPO_PUBLIC_* settings the export baked into the app) into an exported index.html, after the
 // static splash it paints the logo into. Run on an export folder; a second run replaces the script.
 const fs = require('fs');
@@ -21,7 +21,7 @@ function bundle(logo) {
     if (name.startsWith('EXPO_PUBLIC_')) define[`process.env.${name}`] = JSON.stringify(value);
   }
   const result = esbuild.buildSync({
-    entryPoints: [path.join(__dirname, '..', 'src', 'startup', 'earlySplash.web.ts')],
+    entryPoints: [path.join(__dirname, '..', 'src', 'startup', 'earlySplash.ts')],
     bundle: true,
     minify: true,
     format: 'iife',
