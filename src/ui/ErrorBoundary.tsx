@@ -15,7 +15,7 @@ interface Props {
   // What "Tentar novamente" does besides drawing the children again (e.g. fetch a chunk anew).
   onRetry?: () => void;
   testID?: string;
-  // What shows in place of the page below, for a failure inside a screen (a step of a form).
+  // What shows instead of the whole-screen retry, for a failure inside a screen (a form's step).
   failure?: (retry: () => void) => React.ReactNode;
 }
 
