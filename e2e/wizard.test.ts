@@ -4,7 +4,7 @@ import { MEMBERS, useFreshService, type ServiceJson } from './support/suite';
 import { memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { newPage, openApp, useLaunchArgs } from './support/browser';
-import { ORIGIN } from './support/config';
+import { ARTIFACTS, ORIGIN } from './support/config';
 import { openDrawerEntry } from './support/drawer';
 import { control } from './support/control';
 
@@ -223,6 +223,24 @@ describe('card request wizard', () => {
     await page.getByText('PARABÉNS. CADASTRO CONCLUÍDO COM SUCESSO').waitFor();
     const [upload] = await uploads();
     expect(upload.parts).toHaveLength(11);
+    await context.close();
+  });
+
+  test("a camera whose script did not load says so in the step, and TENTAR NOVAMENTE fetches it and opens it", async () => {
+    const { context, page } = await openWizard({ height: 915 });
+    await fillData(page);
+    await page.getByRole('heading', { name: 'Documento de Identificação' }).waitFor();
+    const CAMERA_CHUNK = /\/_expo\/static\/js\/web\/StarCam-[0-9a-f]+\.js$/;
+    await page.route(CAMERA_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.getByLabel('Tipo de documento').selectOption('ID_1');
+    await page.getByRole('button', { name: 'TIRAR FOTO DE DOCUMENTO' }).click();
+    await page.getByText('Não foi possível carregar esta etapa. Verifique sua conexão.').waitFor();
+    // the rest of the step stays as it was
+    expect(await page.getByRole('heading', { name: 'Documento de Identificação' }).isVisible()).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/wizard-camera-failed.png` });
+    await page.unroute(CAMERA_CHUNK);
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByRole('button', { name: 'Tirar foto', exact: true }).waitFor();
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
-import React, { Suspense, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ErrorBoundary from '../ui/ErrorBoundary';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { colors } from '../ui/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own props; the navigator hands them
@@ -18,22 +19,10 @@ export function lazyScreen(
   // What shows while the code loads: the splash's yellow for a screen.
   fallbackStyle: StyleProp<ViewStyle> = styles.loading,
 ): Screen {
-  // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
-  let Lazy = React.lazy(load);
+  const Lazy = lazyWithRetry(load, { loading: <View style={fallbackStyle} /> });
   function LazyScreen(props: object) {
-    const [, redraw] = useState(0);
     const extra = useExtraProps();
-    const retry = () => {
-      Lazy = React.lazy(load);
-      redraw((n) => n + 1);
-    };
-    return (
-      <ErrorBoundary onRetry={retry}>
-        <Suspense fallback={<View style={fallbackStyle} />}>
-          <Lazy {...props} {...extra} />
-        </Suspense>
-      </ErrorBoundary>
-    );
+    return <Lazy {...props} {...extra} />;
   }
   return LazyScreen;
 }

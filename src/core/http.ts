@@ -38,11 +38,11 @@ function authorization(): string {
 }
 
 // T is the caller's word for the answer's shape: the JSON is not checked against it here.
-async function send<T>(url: string, init: RequestInit): Promise<HttpAnswer<T>> {
+async function send<T>(url: string, init: RequestInit, ms?: number): Promise<HttpAnswer<T>> {
   const answer = await withTimeLimit(async (signal) => {
     const response = await fetch(url, { ...init, ...NO_STORE, signal });
     return { status: response.status, data: parseJson(await response.text()) } as HttpAnswer<T>;
-  });
+  }, ms);
   if (answer.status < 200 || answer.status > 299) {
     throw new HttpFailure(`status ${answer.status}`, answer);
   }
@@ -55,8 +55,9 @@ export function HttpGet<T = unknown>(path: string): Promise<HttpAnswer<T>> {
   return send(serviceUrl(path), { method: 'GET', headers: jsonHeaders() });
 }
 
-export function HttpPost<T = unknown>(path: string, body: unknown = {}): Promise<HttpAnswer<T>> {
-  return send(serviceUrl(path), { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) });
+// `ms` shortens the time limit for a request that something waits on (the splash's session check).
+export function HttpPost<T = unknown>(path: string, body: unknown = {}, ms?: number): Promise<HttpAnswer<T>> {
+  return send(serviceUrl(path), { method: 'POST', headers: jsonHeaders(), body: JSON.stringify(body ?? {}) }, ms);
 }
 
 // Another JSON service the app signs its own way (OneSignal): its base and headers, the club

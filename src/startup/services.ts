@@ -1,5 +1,5 @@
 import { recordOf } from '../core/answers';
-import type { HttpAnswer} from '../core/http';
+import type { HttpAnswer } from '../core/http';
 import { codeSegment, HttpFailure, HttpGet, HttpPost, segment } from '../core/http';
 import { checkedRegulation, type Regulation } from '../core/campaign';
 
@@ -10,25 +10,13 @@ export async function getRegulamento(): Promise<Regulation> {
   return checkedRegulation(recordOf<Regulation>(await HttpGet('/regulamento/regulamento')));
 }
 
-export function loginInfo(
+// Under the service client's own time limit, made shorter: it aborts the request when it passes.
+export async function loginInfo(
   code: string | null | undefined,
   timeoutMs: number = SESSION_CHECK_TIMEOUT_MS,
 ): Promise<HttpAnswer> {
-  if (code === null || code === undefined) return Promise.reject(new HttpFailure('sem código'));
-  return new Promise((resolve, reject) => {
-    const path = `/cliente/online/${codeSegment(code)}`;
-    const timer = setTimeout(() => reject(new HttpFailure('tempo esgotado')), timeoutMs);
-    HttpPost(path).then(
-      (answer) => {
-        clearTimeout(timer);
-        resolve(answer);
-      },
-      (failure) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
+  if (code === null || code === undefined) throw new HttpFailure('sem código');
+  return HttpPost(`/cliente/online/${codeSegment(code)}`, {}, timeoutMs);
 }
 
 export async function activateLink(code: string, value: string): Promise<HttpAnswer> {

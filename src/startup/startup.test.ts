@@ -5,7 +5,7 @@ import { OnGetRegulamento, OpenByUrl, SendLoginInfo } from './actions';
 import { keepEarlyRegulation } from './earlyRegulation';
 import type { Regulation } from '../core/campaign';
 import { campaignLogo, isCampaignOn } from '../core/campaign';
-import { getRegulamento, linkValue, loginInfo } from './services';
+import { getRegulamento, linkValue, loginInfo, SESSION_CHECK_TIMEOUT_MS } from './services';
 
 const path = (url: string) => url.replace(/^.*\/ws-app-2020\/rest/, '');
 
@@ -60,9 +60,30 @@ describe('start-up', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('gives up a session check that gets no answer in time', async () => {
-    (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
+  it('gives up a session check that gets no answer in time, and drops its request', async () => {
+    const fetch = jest.fn((_url: string, _init: RequestInit) => new Promise(() => undefined));
+    (globalThis as { fetch: unknown }).fetch = fetch;
     await expect(loginInfo('7', 20)).rejects.toThrow('tempo esgotado');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0][1].signal?.aborted).toBe(true);
+  });
+
+  it("runs the session check under one time limit, the service client's, given up at 15 s", async () => {
+    jest.useFakeTimers();
+    try {
+      (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
+      let outcome = 'waiting';
+      const check = loginInfo('7').catch((failure: Error) => (outcome = failure.message));
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(SESSION_CHECK_TIMEOUT_MS - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await check;
+      expect(outcome).toBe('tempo esgotado');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('campaign period', () => {

@@ -15,6 +15,8 @@ interface Props {
   // What "Tentar novamente" does besides drawing the children again (e.g. fetch a chunk anew).
   onRetry?: () => void;
   testID?: string;
+  // What shows instead of the whole-screen retry, for a failure inside a screen (a form's step).
+  failure?: (retry: () => void) => React.ReactNode;
 }
 
 interface State {
@@ -58,6 +60,7 @@ export default class ErrorBoundary extends React.Component<Props, State> {
   render(): React.ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
+    if (this.props.failure) return this.props.failure(this.retry);
     const offline = isChunkLoadError(error);
     return (
       <View style={styles.page} testID={this.props.testID ?? 'error-boundary'}>

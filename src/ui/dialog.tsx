@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import BusyButton from './BusyButton';
 import { colors } from './theme';
@@ -20,25 +20,35 @@ interface Choice {
   onPress: () => void;
 }
 
+// The dialogs' frame over a dimmed screen: a white card under the title bar. An alert is read out
+// by screen readers as it opens.
+export function DialogFrame({ title, alert, children }: { title: string; alert?: boolean; children: ReactNode }) {
+  return (
+    <View style={dialogStyles.backdrop}>
+      <View style={dialogStyles.card} accessibilityRole={alert ? 'alert' : undefined}>
+        <DialogHeader title={title} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
 // A dialog that asks one question: a grey way back on the left, the busy action on the right.
 export function ChoiceDialog({ title, text, back, action, busy }: { title: string; text: string; back: Choice; action: Choice; busy: boolean }) {
   return (
-    <View style={dialogStyles.backdrop}>
-      <View style={dialogStyles.card}>
-        <DialogHeader title={title} />
-        <View style={dialogStyles.body}>
-          <Text style={dialogStyles.text}>{text}</Text>
-          <View style={dialogStyles.row}>
-            <View style={dialogStyles.half}>
-              <BusyButton title={back.title} color={colors.muted} onPress={back.onPress} />
-            </View>
-            <View style={dialogStyles.half}>
-              <BusyButton title={action.title} busy={busy} onPress={action.onPress} />
-            </View>
+    <DialogFrame title={title}>
+      <View style={dialogStyles.body}>
+        <Text style={dialogStyles.text}>{text}</Text>
+        <View style={dialogStyles.row}>
+          <View style={dialogStyles.half}>
+            <BusyButton title={back.title} color={colors.muted} onPress={back.onPress} />
+          </View>
+          <View style={dialogStyles.half}>
+            <BusyButton title={action.title} busy={busy} onPress={action.onPress} />
           </View>
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
