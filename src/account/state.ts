@@ -1,4 +1,4 @@
-import { sliceReducer } from '../core/actions';
+import { listWithFailure, sliceReducer } from '../core/actions';
 import type { Customer, Region } from './records';
 
 // Sign-in
@@ -78,8 +78,7 @@ export const loginReducer = sliceReducer<LoginState>(loginDefault, {
   [MANUAL_LOGIN_FAIL]: (payload) => ({ isSignIn: false, showError: true, signInFailed: payload !== null && payload !== undefined }),
   [LOGOUT]: (payload) => ({ logout: payload, showError: false }),
   [REGION_VISITOR_SELECTED]: (payload) => ({ regionVisitorSelected: payload }),
-  [LIST_REGION_VISTOR]: (payload) => ({ listRegionVistor: payload, regionsFailed: false }),
-  [LIST_REGION_VISTOR_FAIL]: () => ({ listRegionVistor: [], regionsFailed: true }),
+  ...listWithFailure<LoginState>('listRegionVistor', 'regionsFailed', LIST_REGION_VISTOR, LIST_REGION_VISTOR_FAIL),
 });
 
 // Password recovery
@@ -179,13 +178,6 @@ export interface PressRegisterPayload {
   new: boolean;
 }
 
-const regionsLoaded = (failed: boolean) => (payload: Region[]) => ({
-  regionList: payload,
-  regionsFailed: failed,
-  IsLoadingRegister: false,
-  isRegistered: false,
-});
-
 export const registerReducer = sliceReducer<RegisterState>(registerDefault, {
   // An empty payload is a failed save: the spinner stops, so the member can press again.
   [ON_PRESS_REGISTER]: (payload?: PressRegisterPayload) =>
@@ -198,8 +190,10 @@ export const registerReducer = sliceReducer<RegisterState>(registerDefault, {
         }
       : { IsLoadingRegister: false },
   [IS_LOADING_REGISTER]: (payload) => ({ IsLoadingRegister: payload }),
-  [ON_LIST_REGION_SUCCESS]: regionsLoaded(false),
-  [ON_LIST_REGION_FAIL]: regionsLoaded(true),
+  ...listWithFailure<RegisterState>('regionList', 'regionsFailed', ON_LIST_REGION_SUCCESS, ON_LIST_REGION_FAIL, {
+    IsLoadingRegister: false,
+    isRegistered: false,
+  }),
   [RESET_REGISTER]: () => ({ IsLoadingRegister: false, showMessageNew: false, showMessageUpdate: false }),
   [ON_CEP_INVALID]: (payload) => ({ isCEPInvalid: payload }),
   [LOAD_CUSTOMER_ID]: (payload: Customer | null) =>

@@ -48,3 +48,19 @@ export function valueInto(dispatch: Dispatch, load: Promise<unknown>, type: stri
     },
   );
 }
+
+// A list kept beside a flag that tells a failed load from an empty answer: the success type stores
+// the list and clears the flag, the failure type stores an empty list and sets it, so a view offers
+// another try instead of "no items". `both` holds fields the two types replace alike.
+export function listWithFailure<S>(
+  list: keyof S & string,
+  failed: keyof S & string,
+  success: string,
+  failure: string,
+  both: Partial<S> = {},
+): Handlers<S> {
+  return {
+    [success]: (payload) => ({ ...both, [list]: payload, [failed]: false }) as Partial<S>,
+    [failure]: () => ({ ...both, [list]: [], [failed]: true }) as Partial<S>,
+  };
+}

@@ -4,7 +4,8 @@ import { showToast } from '../platform/toast';
 import { OnClearKeyToShare, OnToShareList } from '../offers/actions';
 import FolderView from '../offers/FolderView';
 import type { HomeViewName } from '../offers/homeRoutes';
-import ProductListView from '../offers/ProductListView';
+import type { CardRequests } from '../offers/cardRequests';
+import ProductListView, { type ProductListViewProps } from '../offers/ProductListView';
 import PushListView from '../offers/PushListView';
 import type { ShareEntry } from '../offers/records';
 import SearchView from '../offers/SearchView';
@@ -24,6 +25,8 @@ interface Props {
   retryLiked: (offersToo: boolean) => void;
 }
 
+type ListOverlay = Omit<ProductListViewProps, 'isVisible' | 'close'> & { name: HomeViewName };
+
 // The full-page views the home screen keeps for its whole life: offer lists, my list, sharing,
 // notifications, search and the weekly folder.
 export default function HomeOverlays({ open, closers, actions, retryFolders, retryPush, retryLiked }: Props) {
@@ -40,7 +43,7 @@ export default function HomeOverlays({ open, closers, actions, retryFolders, ret
   const likedFailed = useAppSelector((s) => s.offer.likedFailed);
   const offersFailed = useAppSelector((s) => s.offer.exclusiveFailed || s.offer.lightningFailed);
   const { unlike, unshare } = actions;
-  const cardProps = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
+  const cardProps: CardRequests = { Like: actions.like, UnLike: unlike, Share: actions.share, UnShare: unshare };
 
   const toShare = useCallback((entries: ShareEntry[]) => dispatch(OnToShareList(entries, shareFailed)), [dispatch]);
   const clearKey = useCallback(() => dispatch(OnClearKeyToShare()), [dispatch]);
@@ -52,43 +55,28 @@ export default function HomeOverlays({ open, closers, actions, retryFolders, ret
     [likedList, exclusiveList, lightningList],
   );
 
+  // The offer lists differ only in what they show and allow.
+  const lists: ListOverlay[] = [
+    { name: 'exclusive', title: 'OFERTAS EXCLUSIVAS', productList: exclusiveList, ...cardProps },
+    { name: 'lightning', title: 'OFERTAS RELÂMPAGO', productList: lightningList, ...cardProps },
+    { name: 'liked', title: 'MINHA LISTA', productList: likedOffers, showOnlyLike: true, UnLike: unlike, failed: likedListFailed, retry: retryLikedList },
+    {
+      name: 'shared',
+      title: 'COMPARTILHAR',
+      productList: sharedList,
+      showOnlyShare: true,
+      UnShare: unshare,
+      Key: keyToShare,
+      ClearKey: clearKey,
+      ToShare: toShare,
+    },
+  ];
+
   return (
     <>
-      <ProductListView
-        isVisible={open.exclusive}
-        close={closers.exclusive}
-        title="OFERTAS EXCLUSIVAS"
-        productList={exclusiveList}
-        {...cardProps}
-      />
-      <ProductListView
-        isVisible={open.lightning}
-        close={closers.lightning}
-        title="OFERTAS RELÂMPAGO"
-        productList={lightningList}
-        {...cardProps}
-      />
-      <ProductListView
-        isVisible={open.liked}
-        close={closers.liked}
-        title="MINHA LISTA"
-        productList={likedOffers}
-        showOnlyLike
-        UnLike={unlike}
-        failed={likedListFailed}
-        retry={retryLikedList}
-      />
-      <ProductListView
-        isVisible={open.shared}
-        close={closers.shared}
-        title="COMPARTILHAR"
-        productList={sharedList}
-        showOnlyShare
-        UnShare={unshare}
-        Key={keyToShare}
-        ClearKey={clearKey}
-        ToShare={toShare}
-      />
+      {lists.map(({ name, ...list }) => (
+        <ProductListView key={name} isVisible={open[name]} close={closers[name]} {...list} />
+      ))}
       <PushListView isVisible={open.push} close={closers.push} title="NOTIFICAÇÕES" productList={pushList} failed={pushFailed} retry={retryPush} />
       <SearchView
         isVisible={open.search}

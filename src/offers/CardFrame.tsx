@@ -1,10 +1,10 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../ui/theme';
 import { isWeb } from '../platform/detection';
 import { PlainPress, PlainText, PlainView } from '../platform/plain';
 import { CARD_HINT, cardOpenName } from './cardName';
-import { upper } from './ProductDetail';
+import ProductDetail, { upper } from './ProductDetail';
 import type { Offer } from './records';
 
 export const PICTURE_SIZE = 90;
@@ -16,7 +16,6 @@ interface Props {
   offer: Offer;
   style: StyleProp<ViewStyle>;
   testID: string;
-  onOpen: () => void;
   // What the card shows between its title and its toggles: the picture and the prices.
   children: ReactNode;
   controls: ReactNode;
@@ -34,6 +33,9 @@ const Hint = memo(function Hint() {
   return <PlainText style={styles.hint}>{CARD_HINT}</PlainText>;
 });
 
+// The offer a card stands for, as the lists key it.
+const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.desconto_id)}|${String(offer?.produto_id)}`;
+
 // In the browser a click on a text reaches the card's own handler and the texts stay where a
 // pointer finds them; on a phone a touch passes through them to the open control beneath.
 const THROUGH = isWeb ? 'box-none' : 'none';
@@ -42,22 +44,33 @@ const THROUGH = isWeb ? 'box-none' : 'none';
 // opens the detail, named with what the card shows, and beside it, not inside it, the toggles. The
 // open control lies under the whole card; the texts drawn over it are read through its name. All is
 // laid out in flow, so a price that takes two lines moves the toggles down instead of under them.
-export default function CardFrame({ offer, style, testID, onOpen, children, controls }: Props) {
+export default function CardFrame({ offer, style, testID, children, controls }: Props) {
   const title = upper(offer.produto_descricao);
+  // The detail is open for one offer: a card handed another offer (the search keeps its cards and
+  // changes their offers) closes it.
+  const identity = identityOf(offer);
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  if (openFor !== null && openFor !== identity) setOpenFor(null);
+  const open = useCallback(() => setOpenFor(identity), [identity]);
+  const close = useCallback(() => setOpenFor(null), []);
   return (
-    <PlainView role="group" label={title} style={[styles.card, style]} testID={testID} onClickInside={onOpen}>
-      <PlainPress role="button" label={cardOpenName(offer)} onPress={onOpen} style={styles.open} />
-      <PlainView hidden pointerEvents={THROUGH} style={styles.shown}>
-        <Title text={title} />
-        {children}
+    <>
+      <PlainView role="group" label={title} style={[styles.card, style]} testID={testID} onClickInside={open}>
+        <PlainPress role="button" label={cardOpenName(offer)} onPress={open} style={styles.open} />
+        <PlainView hidden pointerEvents={THROUGH} style={styles.shown}>
+          <Title text={title} />
+          {children}
+        </PlainView>
+        <PlainView pointerEvents="box-none" style={styles.controls} testID="card-controls">
+          {controls}
+        </PlainView>
+        <PlainView hidden pointerEvents={THROUGH} style={styles.shown}>
+          <Hint />
+        </PlainView>
       </PlainView>
-      <PlainView pointerEvents="box-none" style={styles.controls} testID="card-controls">
-        {controls}
-      </PlainView>
-      <PlainView hidden pointerEvents={THROUGH} style={styles.shown}>
-        <Hint />
-      </PlainView>
-    </PlainView>
+      {/* Outside the card, so presses inside the detail never reach the card. */}
+      {openFor === identity ? <ProductDetail Item={offer} IsVisible CloseModal={close} /> : null}
+    </>
   );
 }
 

@@ -68,7 +68,7 @@ function OfferRow({ list, actions }: { list: Offer[]; actions: CardActions }) {
           Liked={isLiked(likedList, offer)}
           Shared={isShared(sharedList, offer)}
           Like={actions.like}
-          Unlike={actions.unlike}
+          UnLike={actions.unlike}
           Share={actions.share}
           UnShare={actions.unshare}
         />

@@ -72,7 +72,7 @@ export default function OfflineOffersView({ code, onBack }: Props) {
                 Liked={false}
                 Shared={false}
                 Like={noop}
-                Unlike={noop}
+                UnLike={noop}
                 Share={noop}
                 UnShare={noop}
                 readOnly

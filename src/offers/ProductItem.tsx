@@ -1,49 +1,35 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { imageAddress } from '../core/serviceAddresses';
 import CardFrame, { PICTURE_SIZE } from './CardFrame';
+import type { CardRequests } from './cardRequests';
 import CardToggles from './CardToggles';
 import PriceRow from './PriceRow';
-import ProductDetail from './ProductDetail';
 import type { Offer } from './records';
 
-type Request = (offer: Offer) => void;
-
-export interface ProductItemProps {
+export interface ProductItemProps extends CardRequests {
   Item: Offer;
   Liked: boolean;
   Shared: boolean;
-  Like: Request;
-  Unlike: Request;
-  Share: Request;
-  UnShare: Request;
   // Without the service (the offline copy): no like or share controls.
   readOnly?: boolean;
 }
 
 // The fixed-size card of the home screen's strips; the host works out the two states.
-function ProductItem({ Item, Liked, Shared, Like, Unlike, Share, UnShare, readOnly = false }: ProductItemProps) {
-  const [isOpenDetail, setOpenDetail] = useState(false);
-  const onLike = useCallback(() => (Liked ? Unlike(Item) : Like(Item)), [Liked, Item, Like, Unlike]);
+function ProductItem({ Item, Liked, Shared, Like, UnLike, Share, UnShare, readOnly = false }: ProductItemProps) {
+  const onLike = useCallback(() => (Liked ? UnLike(Item) : Like(Item)), [Liked, Item, Like, UnLike]);
   const onShare = useCallback(() => (Shared ? UnShare(Item) : Share(Item)), [Shared, Item, Share, UnShare]);
-  const open = useCallback(() => setOpenDetail(true), []);
-  const close = useCallback(() => setOpenDetail(false), []);
 
   return (
-    <>
-      <CardFrame
-        offer={Item}
-        style={styles.card}
-        testID="product-card"
-        onOpen={open}
-        controls={<CardToggles liked={Liked} shared={Shared} showLike={!readOnly} showShare={!readOnly} onLike={onLike} onShare={onShare} />}
-      >
-        <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
-        <PriceRow offer={Item} variant="card" />
-      </CardFrame>
-      {/* Outside the card, so presses inside the detail never reach the card. */}
-      {isOpenDetail ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
-    </>
+    <CardFrame
+      offer={Item}
+      style={styles.card}
+      testID="product-card"
+      controls={<CardToggles liked={Liked} shared={Shared} showLike={!readOnly} showShare={!readOnly} onLike={onLike} onShare={onShare} />}
+    >
+      <Image source={{ uri: imageAddress(Item.produto_url_foto) }} style={styles.picture} resizeMode="contain" />
+      <PriceRow offer={Item} variant="card" />
+    </CardFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { useAppSelector } from '../core/hooks';
@@ -8,24 +8,19 @@ import { isWeb } from '../platform/detection';
 import PlatformPicture from '../platform/picture';
 import { PlainPress } from '../platform/plain';
 import CardFrame, { PICTURE_SIZE } from './CardFrame';
+import type { CardRequest, CardRequests } from './cardRequests';
 import CardToggles, { CONTROL_MIN } from './CardToggles';
 import PriceRow from './PriceRow';
-import ProductDetail from './ProductDetail';
 import type { Offer } from './records';
 import { isLiked, isShared } from './selection';
 
-type Request = (offer: Offer) => void;
-const noop: Request = () => undefined;
+const noop: CardRequest = () => undefined;
 
-export interface ProductListItemProps {
+export interface ProductListItemProps extends Partial<CardRequests> {
   Item: Offer;
   showOnlyLike?: boolean;
   showOnlyShare?: boolean;
-  Like?: Request;
-  UnLike?: Request;
-  Share?: Request;
-  UnShare?: Request;
-  ShareItem?: Request;
+  ShareItem?: CardRequest;
 }
 
 export const LIST_CARD_HEIGHT = 215;
@@ -36,9 +31,6 @@ export function listCardWidth(model: string | null | undefined): `${number}%` {
 
 // One registered style, not an inline object: the toolkit resolves an inline style again at every render.
 const widthStyle = StyleSheet.create({ card: { width: listCardWidth(appControl.deviceModel()) } }).card;
-
-// The offer a card stands for, as the lists key it.
-const identityOf = (offer: Offer) => `${String(offer?.tipo_of)}|${String(offer?.desconto_id)}|${String(offer?.produto_id)}`;
 
 // The card's parts each render again only when what they show changes, so a card handed another
 // offer (the search keeps its cards and changes their offers) redraws its texts, picture and prices,
@@ -80,15 +72,10 @@ function ProductListItem({
 }: ProductListItemProps) {
   const liked = useAppSelector((state) => isLiked(state.offer.likedList, Item));
   const shared = useAppSelector((state) => isShared(state.offer.sharedList, Item));
-  // The detail is open for one offer: a card handed another offer closes it.
-  const identity = identityOf(Item);
-  const [openFor, setOpenFor] = useState<string | null>(null);
-  if (openFor !== null && openFor !== identity) setOpenFor(null);
-
   // What the handlers act on: the offer and states on screen, so they keep one identity.
-  const shown = useRef({ Item, identity, liked, shared, Like, UnLike, Share, UnShare, ShareItem });
+  const shown = useRef({ Item, liked, shared, Like, UnLike, Share, UnShare, ShareItem });
   useLayoutEffect(() => {
-    shown.current = { Item, identity, liked, shared, Like, UnLike, Share, UnShare, ShareItem };
+    shown.current = { Item, liked, shared, Like, UnLike, Share, UnShare, ShareItem };
   });
   const onLike = useCallback(() => {
     const s = shown.current;
@@ -101,34 +88,28 @@ function ProductListItem({
     else s.Share(s.Item);
   }, []);
   const onSend = useCallback(() => shown.current.ShareItem(shown.current.Item), []);
-  const open = useCallback(() => setOpenFor(shown.current.identity), []);
-  const close = useCallback(() => setOpenFor(null), []);
   const send = useMemo(() => (showOnlyShare ? <Send onPress={onSend} /> : null), [showOnlyShare, onSend]);
 
   return (
-    <>
-      <CardFrame
-        offer={Item}
-        style={[styles.card, widthStyle]}
-        testID="product-list-card"
-        onOpen={open}
-        controls={
-          <Toggles
-            liked={liked}
-            shared={shared}
-            showLike={!showOnlyShare}
-            showShare={!showOnlyLike}
-            onLike={onLike}
-            onShare={onShare}
-            end={send}
-          />
-        }
-      >
-        <Picture uri={imageAddress(Item.produto_url_foto)} width={PICTURE_SIZE} height={PICTURE_SIZE} />
-        <Prices offer={Item} variant="list" />
-      </CardFrame>
-      {openFor === identity ? <ProductDetail Item={Item} IsVisible CloseModal={close} /> : null}
-    </>
+    <CardFrame
+      offer={Item}
+      style={[styles.card, widthStyle]}
+      testID="product-list-card"
+      controls={
+        <Toggles
+          liked={liked}
+          shared={shared}
+          showLike={!showOnlyShare}
+          showShare={!showOnlyLike}
+          onLike={onLike}
+          onShare={onShare}
+          end={send}
+        />
+      }
+    >
+      <Picture uri={imageAddress(Item.produto_url_foto)} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      <Prices offer={Item} variant="list" />
+    </CardFrame>
   );
 }
 

@@ -8,25 +8,21 @@ import HeaderPage from '../ui/HeaderPage';
 import shareMessage from '../platform/share';
 import { showToast } from '../platform/toast';
 import { ShareSymbol } from './icons';
-import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
+import { CARD_GRID } from './cardGrid';
+import type { CardRequests } from './cardRequests';
+import ProductListItem from './ProductListItem';
 import type { Offer, ShareEntry } from './records';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareEntries, shareMessage as messageFor } from './selection';
 import AppModal from '../ui/AppModal';
 import RetryBox from '../ui/RetryBox';
 
-type Request = (offer: Offer) => void;
-
-export interface ProductListViewProps {
+export interface ProductListViewProps extends Partial<CardRequests> {
   isVisible: boolean;
   close: () => void;
   title: string;
   productList: Offer[] | null | undefined;
   showOnlyLike?: boolean;
   showOnlyShare?: boolean;
-  Like?: Request;
-  UnLike?: Request;
-  Share?: Request;
-  UnShare?: Request;
   Key?: string | number | null;
   ClearKey?: () => void;
   ToShare?: (entries: ShareEntry[]) => void;
@@ -37,19 +33,11 @@ export interface ProductListViewProps {
 
 const LIKED_FAILED = 'Não foi possível carregar a sua lista. Verifique sua conexão.';
 
-const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
-// Rows of cards a phone screen shows under the header.
-const SCREEN_ROWS = 4;
 // Screens of rows kept drawn around the one in sight once the list is at rest.
 const WINDOW_SCREENS = 5;
 const EMPTY: Offer[] = [];
 
 const keyOf = (offer: Offer, index: number) => `${String(offer?.tipo_of)}-${String(offer?.desconto_id ?? index)}-${String(offer?.produto_id)}`;
-const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * Math.floor(index),
-  index,
-});
 
 // The full-screen list of offers in two columns. Only the rows near the screen are mounted, so a
 // list of thousands opens as fast as a short one.
@@ -152,11 +140,8 @@ export default function ProductListView({
             data={cardsIn ? list : EMPTY}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            numColumns={2}
+            {...CARD_GRID}
             columnWrapperStyle={styles.row}
-            getItemLayout={rowLayout}
-            initialNumToRender={SCREEN_ROWS}
-            maxToRenderPerBatch={SCREEN_ROWS}
             windowSize={atRest ? WINDOW_SCREENS : 1}
             contentContainerStyle={styles.content}
           />

@@ -5,33 +5,21 @@ import { colors } from '../ui/theme';
 import HeaderPage from '../ui/HeaderPage';
 import { afterPaint } from '../core/idle';
 import { isIOS, isWeb } from '../platform/detection';
-import ProductListItem, { LIST_CARD_HEIGHT } from './ProductListItem';
+import { CARD_GRID } from './cardGrid';
+import type { CardRequests } from './cardRequests';
+import ProductListItem from './ProductListItem';
 import type { Offer } from './records';
 import { filterOffers, searchKeys } from './search';
 import AppModal from '../ui/AppModal';
 
-type Request = (offer: Offer) => void;
-
-export interface SearchViewProps {
+export interface SearchViewProps extends CardRequests {
   isVisible: boolean;
   close: () => void;
   title?: string;
   productList: Offer[] | null | undefined;
-  Like: Request;
-  UnLike: Request;
-  Share: Request;
-  UnShare: Request;
 }
 
-const ROW_HEIGHT = LIST_CARD_HEIGHT + 10;
-// Rows of cards a phone screen shows under the header.
-const SCREEN_ROWS = 4;
 const BAR_HEIGHT = isIOS ? 64 : 56;
-const rowLayout = (_data: ArrayLike<Offer> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 // The frame around the field is its focus mark; the browser's own ring (outline-style "auto",
 // which no width hides) is not needed.
 const NO_FOCUS_RING = (isWeb ? { outlineStyle: 'none' } : {}) as object;
@@ -107,14 +95,10 @@ const SearchBar = memo(function SearchBar({ title, close, typed }: { title?: str
   );
 });
 
-interface ResultsProps {
+interface ResultsProps extends CardRequests {
   typed: TypedText;
   productList: Offer[] | null | undefined;
   keys: string[];
-  Like: Request;
-  UnLike: Request;
-  Share: Request;
-  UnShare: Request;
 }
 
 // The text the results are filtered by. Typing never waits for the list: the field shows each key
@@ -152,13 +136,10 @@ const Results = memo(function Results({ typed, productList, keys, Like, UnLike, 
       data={results}
       renderItem={renderItem}
       keyExtractor={keyOfSlot}
-      numColumns={2}
+      {...CARD_GRID}
       columnWrapperStyle={styles.row}
-      getItemLayout={rowLayout}
       // A keystroke redraws every mounted card, so only about a screen and a half of them is kept:
       // the rows in sight plus half a screen below, filled in as the list scrolls.
-      initialNumToRender={SCREEN_ROWS}
-      maxToRenderPerBatch={SCREEN_ROWS}
       windowSize={2}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

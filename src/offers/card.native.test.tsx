@@ -23,7 +23,7 @@ describe('an offer card on a phone', () => {
     const like = jest.fn();
     await render(
       <Provider store={createAppStore()}>
-        <ProductItem Item={offer} Liked Shared={false} Like={jest.fn()} Unlike={like} Share={jest.fn()} UnShare={jest.fn()} />
+        <ProductItem Item={offer} Liked Shared={false} Like={jest.fn()} UnLike={like} Share={jest.fn()} UnShare={jest.fn()} />
       </Provider>,
     );
     const group = screen.getByTestId('product-card');

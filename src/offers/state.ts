@@ -1,4 +1,4 @@
-import { sliceReducer } from '../core/actions';
+import { listWithFailure, sliceReducer } from '../core/actions';
 import type { Banner, Folder, LikedEntry, NotificationRecord, Offer, StoreConfig } from './records';
 
 export const ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL = 'on_list_exclusive_offers_successfull';
@@ -69,12 +69,9 @@ export const offerDefault: OfferState = {
 
 export const offerReducer = sliceReducer<OfferState>(offerDefault, {
   [ON_LOAD_OFFERS]: () => ({ exclusiveList: null, lightningList: null, exclusiveFailed: false, lightningFailed: false }),
-  [ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL]: (payload) => ({ exclusiveList: payload, exclusiveFailed: false }),
-  [ON_LIST_EXCLUSIVE_OFFERS_FAILURE]: (payload) => ({ exclusiveList: payload, exclusiveFailed: true }),
-  [ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL]: (payload) => ({ lightningList: payload, lightningFailed: false }),
-  [ON_LIST_LIGTHNING_OFFERS_FAILURE]: (payload) => ({ lightningList: payload, lightningFailed: true }),
-  [ON_LIST_LIKED_LIST_SUCCESSFULL]: (payload) => ({ likedList: payload, likedFailed: false }),
-  [ON_LIST_LIKED_LIST_FAILURE]: (payload) => ({ likedList: payload, likedFailed: true }),
+  ...listWithFailure<OfferState>('exclusiveList', 'exclusiveFailed', ON_LIST_EXCLUSIVE_OFFERS_SUCCESSFULL, ON_LIST_EXCLUSIVE_OFFERS_FAILURE),
+  ...listWithFailure<OfferState>('lightningList', 'lightningFailed', ON_LIST_LIGTHNING_OFFERS_SUCCESSFULL, ON_LIST_LIGTHNING_OFFERS_FAILURE),
+  ...listWithFailure<OfferState>('likedList', 'likedFailed', ON_LIST_LIKED_LIST_SUCCESSFULL, ON_LIST_LIKED_LIST_FAILURE),
   [ON_LIST_SHARED_LIST_SUCCESSFULL]: (payload) => ({ sharedList: payload }),
   [ON_LIST_SHARED_LIST_FAILURE]: (payload) => ({ sharedList: payload }),
   [ON_CREATE_SHARED_LIST_SUCCESSFULL]: (payload) => ({ keyToShare: payload }),
@@ -82,11 +79,9 @@ export const offerReducer = sliceReducer<OfferState>(offerDefault, {
   [ON_CLEAR_KEY_TO_SHARE]: () => ({ keyToShare: null }),
   [ON_GET_REGION]: (payload) => ({ footerRegionID: payload }),
   [ON_GET_BANNER]: (payload) => ({ bannerList: payload }),
-  [ON_GET_FOLDER]: (payload) => ({ folderList: payload, folderFailed: false }),
-  [ON_GET_FOLDER_FAILURE]: () => ({ folderList: [], folderFailed: true }),
+  ...listWithFailure<OfferState>('folderList', 'folderFailed', ON_GET_FOLDER, ON_GET_FOLDER_FAILURE),
   [ON_STORE_USER_ID_ONESIGNAL]: (payload) => ({ appID: payload }),
-  [ON_GET_NOTIFICATION_MESSAGES]: (payload) => ({ pushList: payload, pushFailed: false }),
-  [ON_GET_NOTIFICATION_MESSAGES_FAILURE]: () => ({ pushList: [], pushFailed: true }),
+  ...listWithFailure<OfferState>('pushList', 'pushFailed', ON_GET_NOTIFICATION_MESSAGES, ON_GET_NOTIFICATION_MESSAGES_FAILURE),
   [ON_GET_PUSH_LIST]: (payload) => ({ pushList: payload }),
   [ON_GET_STORE_CONFIG]: (payload) => ({ storeConfig: payload }),
 });

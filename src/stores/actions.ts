@@ -1,14 +1,10 @@
 import type { AsyncAction } from '../core/actions';
-import { action } from '../core/actions';
+import { action, listInto } from '../core/actions';
 import { listStores } from './services';
 import * as T from './state';
 
 // A failed read leaves an empty list, marked as failed so the screen can offer another try.
-export const OnListStore = (): AsyncAction => (dispatch) =>
-  listStores().then(
-    (stores) => dispatch(action(T.ON_LIST_STORE, stores)),
-    () => dispatch(action(T.ON_LIST_STORE_FAIL)),
-  );
+export const OnListStore = (): AsyncAction => (dispatch) => listInto(dispatch, listStores(), T.ON_LIST_STORE, T.ON_LIST_STORE_FAIL);
 
 export const OnChangeView = (view: unknown) => action(T.ON_CHANGE_VIEW, view);
 export const OnStoreUser = (user: unknown) => action(T.ON_STORE_USER, user);

@@ -1,4 +1,4 @@
-import { sliceReducer } from '../core/actions';
+import { listWithFailure, sliceReducer } from '../core/actions';
 import type { Store } from './records';
 
 // Store list
@@ -22,10 +22,10 @@ export interface StoreState {
 
 export const storeDefault: StoreState = { storeList: [], storeFailed: false };
 
-export const storeReducer = sliceReducer<StoreState>(storeDefault, {
-  [ON_LIST_STORE]: (payload) => ({ storeList: payload, storeFailed: false }),
-  [ON_LIST_STORE_FAIL]: () => ({ storeList: [], storeFailed: true }),
-});
+export const storeReducer = sliceReducer<StoreState>(
+  storeDefault,
+  listWithFailure<StoreState>('storeList', 'storeFailed', ON_LIST_STORE, ON_LIST_STORE_FAIL),
+);
 
 // Contact form
 export const ON_MESSAGE_CHANGED = 'on_message_changed';
