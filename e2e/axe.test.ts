@@ -4,7 +4,7 @@ import { atLogin, atVisitorHome, field, shown } from './accountSteps';
 import { headerButton, memberStorage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { snifferErrors, type SnifferException } from './support/htmlcs';
-import { newPage, openApp } from './support/browser';
+import { newPage, openApp, seedStorage } from './support/browser';
 import { openDrawer, openDrawerEntry } from './support/drawer';
 
 // No screen may bring a critical or serious accessibility finding back.
@@ -61,11 +61,7 @@ async function settled(page: Page): Promise<void> {
 
 async function member(page: Page): Promise<void> {
   const m = MEMBERS.accepted;
-  await page.context().addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, memberStorage({ codcli: m.codcli, name: m.name, region: m.region }));
+  await seedStorage(page.context(), memberStorage({ codcli: m.codcli, name: m.name, region: m.region }));
   await openApp(page);
   await page.getByTestId('exclusive-section').getByTestId('product-card').first().waitFor({ timeout: 15000 });
 }

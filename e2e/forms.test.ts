@@ -2,7 +2,7 @@ import { MEMBERS, useFreshService } from './support/suite';
 import type { Locator, Page } from 'playwright-core';
 import { atLogin, field, shown } from './accountSteps';
 import { memberStorage } from './support/app';
-import { newPage, openApp } from './support/browser';
+import { newPage, openApp, seedStorage } from './support/browser';
 import { control } from './support/control';
 import { openDrawerEntry } from './support/drawer';
 
@@ -12,11 +12,7 @@ useFreshService();
 
 async function asMember(page: Page): Promise<void> {
   const m = MEMBERS.accepted;
-  await page.context().addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, memberStorage({ codcli: m.codcli, name: m.name, region: m.region }));
+  await seedStorage(page.context(), memberStorage({ codcli: m.codcli, name: m.name, region: m.region }));
   await openApp(page);
 }
 
