@@ -76,6 +76,42 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test("the app's code starts only once the logo is on screen, and a record that is late or fails holds nothing", async () => {
+    const { context, page } = await newPage();
+    // What the page showed when the app's first script was added.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLScriptElement) || !node.src.includes('/_expo/static/js/')) continue;
+            const logo = document.querySelector<HTMLImageElement>('#static-splash img');
+            const name = node.src.replace(/^.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1');
+            seen.push(`${name}: ${logo && logo.complete && logo.naturalWidth > 0 ? 'logo' : 'none'}`);
+          }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await field(page, 'CPF/CNPJ').waitFor({ timeout: 15000 });
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    // the page's three scripts in their order, each once, then the app's own lazy ones
+    expect(seen.slice(0, 3)).toEqual(['__expo-metro-runtime: logo', '__common: logo', 'index: logo']);
+    expect(seen.filter((s) => s.startsWith('index:'))).toHaveLength(1);
+
+    for (const mode of ['hang', 'status'] as const) {
+      await control.fault({ path: '/regulamento/regulamento', mode });
+      const started = Date.now();
+      await page.reload();
+      await field(page, 'CPF/CNPJ').waitFor({ timeout: 15000 });
+      // the splash's own 2000 ms, and no more than a little for the late record
+      expect(Date.now() - started).toBeLessThan(4500);
+      expect(await page.locator('#static-splash').count()).toBe(0);
+      await control.clearFaults();
+    }
+    await context.close();
+  });
+
   test('on a slow phone a stored member reaches a home that takes taps, without a page error', async () => {
     const m = members.accepted;
     const { context, page } = await newPage({ storage: memberStorage({ codcli: m.codcli, name: m.name, region: m.region }) });

@@ -1,6 +1,8 @@
 // Inlines the page's first script (src/startup/earlySplash.ts, bundled here with the same
 // EXPO_PUBLIC_* settings the export baked into the app) into an exported index.html, after the
-// static splash it paints the logo into. Run on an export folder; a second run replaces the script.
+// static splash it paints the logo into. The export's own script tags become preloads, and that
+// script starts them once the logo is on screen. Run on an export folder; a second run replaces
+// what the first put there.
 const fs = require('fs');
 const path = require('path');
 const esbuild = require('esbuild');
@@ -14,9 +16,14 @@ function builtInLogo(out) {
   return `/assets/src/imgs/${file}`;
 }
 
-function bundle(logo) {
+function bundle(logo, appScripts) {
   // Settings not given read as unset, as in the app's bundle.
-  const define = { 'process.env': '{}', 'process.env.NODE_ENV': '"production"', BUILT_IN_LOGO: JSON.stringify(logo) };
+  const define = {
+    'process.env': '{}',
+    'process.env.NODE_ENV': '"production"',
+    BUILT_IN_LOGO: JSON.stringify(logo),
+    APP_SCRIPTS: JSON.stringify(appScripts),
+  };
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('EXPO_PUBLIC_')) define[`process.env.${name}`] = JSON.stringify(value);
   }
@@ -64,11 +71,27 @@ function place(page, index, anchor, mark, tag, text) {
   return cleaned.replace(anchor, () => `${anchor}<${tag} ${mark}>${text}</${tag}>`);
 }
 
+const EXPORTED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+const PRELOAD = /<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" data-app-script>/g;
+
+// The app's scripts, in their order: the export's tags, or the preloads an earlier run made of them.
+// They are taken out of the page; the inlined script adds them once the splash's logo has painted,
+// so that the page draws it before the app's code takes the main thread. Their download starts at
+// once, from the preloads, at the low priority deferred scripts have.
+function takeAppScripts(page) {
+  const sources = [...page.matchAll(PRELOAD), ...page.matchAll(EXPORTED_SCRIPT)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error('the exported page has no script of the app');
+  const rest = page.replace(PRELOAD, '').replace(EXPORTED_SCRIPT, '');
+  const preloads = sources.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-app-script>`).join('');
+  if (!rest.includes('</head>')) throw new Error('the exported page has no head');
+  return { sources, page: rest.replace('</head>', () => `${preloads}</head>`) };
+}
+
 function inline(out) {
   const index = path.join(out, 'index.html');
-  let page = fs.readFileSync(index, 'utf8');
-  page = place(page, index, '<!-- splash look -->', 'data-splash-look', 'style', lookStyle(splashLook()));
-  page = place(page, index, '<!-- early splash -->', MARK, 'script', bundle(builtInLogo(out)));
+  const looked = place(fs.readFileSync(index, 'utf8'), index, '<!-- splash look -->', 'data-splash-look', 'style', lookStyle(splashLook()));
+  const taken = takeAppScripts(looked);
+  const page = place(taken.page, index, '<!-- early splash -->', MARK, 'script', bundle(builtInLogo(out), taken.sources));
   fs.writeFileSync(index, page);
 }
 

@@ -11,7 +11,7 @@ function exportFolder(): string {
   fs.writeFileSync(path.join(out, 'assets/src/imgs/logo_small.4567ef01.png'), '');
   fs.writeFileSync(
     path.join(out, 'index.html'),
-    '<head><!-- splash look --></head><body><div id="static-splash"></div><!-- early splash --><script src="/app.js" defer></script></body>',
+    '<head><!-- splash look --></head><body><div id="static-splash"></div><!-- early splash --><script src="/runtime.js" defer></script><script src="/app.js" defer></script></body>',
   );
   return out;
 }
@@ -38,18 +38,26 @@ describe('the early splash script in the exported page', () => {
     const looks = page.match(/<style data-splash-look>([\s\S]*?)<\/style>/g) ?? [];
     expect(looks).toHaveLength(1);
     for (const value of [SPLASH_LOOK.background, SPLASH_LOOK.spinner, `${SPLASH_LOOK.logo.width}px`]) expect(looks[0]).toContain(value);
-    // after the splash it paints into, before the app's script
+    // after the splash it paints into
     expect(page.indexOf('static-splash')).toBeLessThan(page.indexOf('data-early-splash'));
-    expect(page.indexOf('data-early-splash')).toBeLessThan(page.indexOf('/app.js'));
+    // the app's scripts are downloaded from the head at once and started by that script alone, in order
+    expect(page).not.toMatch(/<script src=/);
+    const preloads = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+    expect(preloads).toEqual(['/runtime.js', '/app.js']);
+    expect(page.indexOf('/app.js')).toBeLessThan(page.indexOf('</head>'));
+    expect(code).toContain('["/runtime.js","/app.js"]');
   });
 
   it('refuses an export without the logo or without the place for the script', () => {
     const out = exportFolder();
     fs.writeFileSync(path.join(out, 'index.html'), '<body></body>');
     expect(() => inline(out)).toThrow(/no "<!-- splash look -->" place/);
-    fs.writeFileSync(path.join(out, 'index.html'), '<head><!-- splash look --></head><body></body>');
+    const app = '<script src="/app.js" defer></script>';
+    fs.writeFileSync(path.join(out, 'index.html'), `<head><!-- splash look --></head><body>${app}</body>`);
     expect(() => inline(out)).toThrow(/no "<!-- early splash -->" place/);
     fs.writeFileSync(path.join(out, 'index.html'), '<head><!-- splash look --></head><body><!-- early splash --></body>');
+    expect(() => inline(out)).toThrow(/no script of the app/);
+    fs.writeFileSync(path.join(out, 'index.html'), `<head><!-- splash look --></head><body><!-- early splash -->${app}</body>`);
     fs.rmSync(path.join(out, 'assets'), { recursive: true });
     expect(() => inline(out)).toThrow(/no built-in logo/);
   });

@@ -9,10 +9,12 @@ function shippedCode(file: string): string {
 
 export const gzipSize = (code: string) => zlib.gzipSync(code, { level: 6 }).length;
 
-// The scripts index.html loads before anything runs: the initial JS.
+// The scripts index.html loads before anything runs: the initial JS. The app's page preloads
+// them (its first script starts them); the floor's names them in script tags.
 export function initialScripts(outDir: string, baseUrl = ''): string[] {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(outDir, m[1].slice(baseUrl.length)));
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return [...html.matchAll(tags)].map((m) => path.join(outDir, (m[1] ?? m[2]).slice(baseUrl.length)));
 }
 
 function jsFiles(outDir: string): string[] {

@@ -9,6 +9,8 @@ export interface LighthouseFigures {
   fcp: number;
   lcp: number;
   tbt: number;
+  // The addresses the page asked for during the run, to tell which screen it reached.
+  requests: string[];
 }
 
 export const LIGHTHOUSE_TARGETS = { score: 95, fcp: 1800, lcp: 2500, tbt: 100 };
@@ -67,6 +69,7 @@ export async function lighthouseRun(url: string, stored?: Stored): Promise<Light
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
+      requests: ((lhr.audits['network-requests']?.details as { items?: { url: string }[] } | undefined)?.items ?? []).map((r) => r.url),
     };
   } finally {
     chrome.kill();

@@ -12,12 +12,16 @@ const failed = (e: unknown) => `error: ${String((e as Error)?.message ?? e).spli
 
 const LIGHTHOUSE_RUNS = 3;
 
+// The figures alone, for the results file.
+const figures = ({ requests: _requests, ...rest }: LighthouseFigures) => rest;
+
 // Each figure's median over the runs.
 const medianOf = (runs: LighthouseFigures[]): LighthouseFigures => ({
   score: median(runs.map((r) => r.score)),
   fcp: median(runs.map((r) => r.fcp)),
   lcp: median(runs.map((r) => r.lcp)),
   tbt: median(runs.map((r) => r.tbt)),
+  requests: [],
 });
 
 export async function lighthouseRows(
@@ -29,25 +33,32 @@ export async function lighthouseRows(
   const target = `median of ${LIGHTHOUSE_RUNS}: score ≥ ${score}, FCP ≤ ${fcp} ms, TBT ≤ ${tbt} ms; LCP ≤ ${lcp} ms in every run`;
   try {
     const floor = await lighthouseRun(urls.floor);
-    rows.push({ measure: 'Lighthouse mobile, floor app (served uncompressed)', value: shown(floor), target: '—', pass: null, data: { ...floor } });
+    rows.push({ measure: 'Lighthouse mobile, floor app (served uncompressed)', value: shown(floor), target: '—', pass: null, data: figures(floor) });
   } catch (e) {
     rows.push({ measure: 'Lighthouse mobile, floor app (served uncompressed)', value: failed(e), target: '—', pass: null });
   }
   const cases = [
-    { measure: 'Lighthouse mobile (slow 4G, CPU 4×), app: a visitor\'s first visit', stored: undefined },
-    { measure: 'Lighthouse mobile (slow 4G, CPU 4×), app: a stored member\'s start (the home)', stored: storedMember },
+    { measure: 'Lighthouse mobile (slow 4G, CPU 4×), app: a visitor\'s first visit', stored: undefined, reached: null },
+    // The home asks for the member's own offers: a run without that request measured another screen.
+    {
+      measure: 'Lighthouse mobile (slow 4G, CPU 4×), app: a stored member\'s start (the home)',
+      stored: storedMember,
+      reached: { screen: 'the home', request: /\/desconto\/codcli\/\d+$/ },
+    },
   ];
   for (const c of cases) {
     try {
       const runs: LighthouseFigures[] = [];
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(urls.app, c.stored));
       const mid = medianOf(runs);
+      const missed = c.reached ? runs.filter((r) => !r.requests.some((url) => c.reached.request.test(url))).length : 0;
+      const where = c.reached ? `; ${missed ? `${c.reached.screen} not reached in ${missed} of ${runs.length} runs` : `${c.reached.screen} reached in every run`}` : '';
       rows.push({
         measure: c.measure,
-        value: `${shown(mid)} (LCP of each run: ${runs.map((r) => ms(r.lcp)).join(', ')})`,
+        value: `${shown(mid)} (LCP of each run: ${runs.map((r) => ms(r.lcp)).join(', ')})${where}`,
         target,
-        pass: meetsTargets(mid, runs),
-        data: { median: { ...mid }, runs },
+        pass: missed === 0 && meetsTargets(mid, runs),
+        data: { median: figures(mid), runs: runs.map(figures) },
       });
     } catch (e) {
       rows.push({ measure: c.measure, value: failed(e), target, pass: null });
