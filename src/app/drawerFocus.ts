@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';
-import { FOCUSABLE } from '../ui/screenFocus';
-
+import { FOCUSABLE, focusBack } from '../ui/screenFocus';
 
 function focusables(areas: Element[]): HTMLElement[] {
   return areas
@@ -68,7 +67,7 @@ export function useOpenDrawer(open: boolean, close: () => void, panel: React.Ref
       parts.content.removeAttribute('inert');
       const active = document.activeElement;
       const inDrawer = !active || active === document.body || root.contains(active) || parts.overlay.contains(active);
-      if (inDrawer && opener?.isConnected && opener.getClientRects().length) opener.focus();
+      if (inDrawer) focusBack(opener);
     };
   }, [open, panel]);
 }

@@ -10,6 +10,14 @@ function isShown(element: Element): boolean {
   return (element as HTMLElement).getClientRects().length > 0 && !element.closest('[inert]');
 }
 
+// Gives the focus back to what had it before a window or the drawer took it, when that is still
+// shown; says whether it could.
+export function focusBack(element: HTMLElement | null | undefined): boolean {
+  if (!element?.isConnected || !isShown(element)) return false;
+  element.focus();
+  return true;
+}
+
 // Focus is lost when it sits on the body or on something no longer shown.
 export function focusLost(): boolean {
   const active = document.activeElement;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'rea
 import { StyleSheet, View } from 'react-native';
 import appControl from '../platform/appControl';
 import { isWeb } from '../platform/detection';
-import { focusLost, focusScreenStart } from './screenFocus';
+import { focusBack, focusLost, focusScreenStart } from './screenFocus';
 
 // What lies under an open window is out of reach: on the web it is made inert (no focus, no
 // pointer, out of the accessibility tree), the screens and any lower window alike; on phones the
@@ -79,7 +79,6 @@ export function useWindowLayer(visible: boolean, onRequestClose: (() => void) | 
     },
     [],
   );
-  // The element is there only while the window is drawn.
   // The element is there only while the window is drawn. Once it goes, the focus goes back to the
   // control that opened it, or to the screen's start when that control is gone.
   return useCallback((node: unknown) => {
@@ -97,8 +96,7 @@ export function useWindowLayer(visible: boolean, onRequestClose: (() => void) | 
       opener.current = null;
       setTimeout(() => {
         if (!focusLost()) return;
-        if (back?.isConnected && !back.closest('[inert]') && back.getClientRects().length) back.focus();
-        else focusScreenStart();
+        if (!focusBack(back)) focusScreenStart();
       }, 0);
     }
   }, []);
